@@ -1,0 +1,33 @@
+// Two projects: components and stores run under jest-expo; network and protocol code runs in
+// plain Node against real local servers (jest-expo stubs fetch and gives axios no adapter).
+const nodeTests = ['<rootDir>/services/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeTests,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: {
+        '^react-native$': '<rootDir>/jest/node/reactNative.ts',
+        '^react-native-root-toast$': '<rootDir>/jest/node/rootToast.ts',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        '^expo-secure-store$': '<rootDir>/jest/memorySecureStore.ts',
+        '^expo$': '<rootDir>/jest/node/expo.ts',
+      },
+      setupFiles: ['<rootDir>/jest/node/setup.ts'],
+    },
+    {
+      displayName: 'expo',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      setupFiles: ['<rootDir>/jest/expo/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-root-toast|react-native-root-siblings|mobx-react)',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+// Dates in the app are shown in the traders' own zone; pin it so formatting tests read the same
+// on every machine.
+process.env.TZ = 'Asia/Shanghai';

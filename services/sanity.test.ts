@@ -1,0 +1,1 @@
+it('runs in node', () => expect(typeof process.version).toBe('string'));

@@ -23,7 +23,10 @@ export const DeviceEventEmitter = {
   removeAllListeners: (event?: string) => emitter.removeAllListeners(event),
 };
 
-export const Platform = { OS: 'ios', select: <T>(o: { ios?: T; default?: T }) => o.ios ?? o.default };
+export const Platform = {
+  OS: 'ios',
+  select: <T>(o: { ios?: T; default?: T }) => o.ios ?? o.default,
+};
 
 export const Linking = {
   opened: [] as string[],

@@ -1,5 +1,9 @@
 // Two projects: components and stores run under jest-expo; network and protocol code runs in
 // plain Node against real local servers (jest-expo stubs fetch and gives axios no adapter).
+// Dates are shown in the traders' own zone; set here so every worker process starts in it (a
+// setup file runs too late: the zone is read from the real process environment).
+process.env.TZ = 'Asia/Shanghai';
+
 const nodeTests = ['<rootDir>/services/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'];
 
 module.exports = {
@@ -16,6 +20,8 @@ module.exports = {
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
         '^expo-secure-store$': '<rootDir>/jest/memorySecureStore.ts',
         '^expo$': '<rootDir>/jest/node/expo.ts',
+        '^@react-navigation/native$': '<rootDir>/jest/node/navigation.ts',
+        '^expo/virtual/env$': '<rootDir>/jest/node/env.ts',
       },
       setupFiles: ['<rootDir>/jest/node/setup.ts'],
     },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import AppRoot from './AppRoot';
 
-it('renders the root', () => {
+it('renders the root, opening on the splash', async () => {
   render(<AppRoot />);
-  expect(screen.getByText('quorbel')).toBeTruthy();
+  expect(await screen.findByTestId('splash')).toBeTruthy();
 });

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PageHeader } from './PageHeader';
 
 /**
  * Stands in for a screen that this build does not have yet: its title and a way back, under the
@@ -11,18 +13,7 @@ export function placeholderScreen(route: string, title: string): ComponentType {
     const navigation = useNavigation();
     return (
       <View style={styles.page} testID={`placeholder-${route}`}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.back} />
-        </View>
+        <PageHeader title={title} props={{ navigation }} />
       </View>
     );
   }
@@ -32,8 +23,4 @@ export function placeholderScreen(route: string, title: string): ComponentType {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  back: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 28, color: '#222222' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#222222' },
 });

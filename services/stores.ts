@@ -1,2 +1,11 @@
-// The stores root; the user and feed stores take their places here as they are built.
-export const stores = {} as { user: any; ws: any };
+import { UserStore } from './user';
+import { WsStore } from './ws';
+
+/** The one feed store of this run. */
+export const ws = new WsStore();
+
+/** The one user store of this run; a sign-out clears the feed's session records through it. */
+export const user = new UserStore(ws);
+
+/** The stores root handed whole to the provider; code outside screens uses the same two. */
+export const stores = { user, ws };

@@ -39,3 +39,7 @@ export const Linking = {
 };
 
 export const BackHandler = { exitApp: (): void => {} };
+
+export const Dimensions = {
+  get: (_dim: 'window' | 'screen') => ({ width: 375, height: 812, scale: 2, fontScale: 1 }),
+};

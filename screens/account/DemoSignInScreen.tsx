@@ -1,6 +1,9 @@
-import { placeholderScreen } from '../../components/PlaceholderScreen';
+import type { ScreenProps } from './screenProps';
+import { SmsSignInForm, demoAccountForm } from './SmsSignInForm';
 
-// Placeholder for the route "loginDemo" until its screen is built.
-export const DemoSignInScreen = placeholderScreen('loginDemo', '模拟账户登录');
+/** SMS sign-in to the demo account kind (route `loginDemo`). */
+export function DemoSignInScreen(props: ScreenProps) {
+  return <SmsSignInForm kind={demoAccountForm} screen={props} />;
+}
 
 export default DemoSignInScreen;

@@ -1,6 +1,126 @@
-import { placeholderScreen } from '../../components/PlaceholderScreen';
+import { observer } from 'mobx-react';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder for the route "findPwdNew" until its screen is built.
-export const RecoveryPasswordScreen = placeholderScreen('findPwdNew', '找回密码');
+import { PageHeader } from '../../components/PageHeader';
+import { useStores } from '../../components/useStores';
+import { getPrams, push, toast } from '../../services/utils';
+import { EyeButton, LabelledInput, formStyles } from './formParts';
+import { RecoveryButton } from './RecoveryButton';
+import { resetPasswordFields } from './requests';
+import type { ScreenProps } from './screenProps';
+import { refusalText } from './session';
+import { canResetPassword, limits, texts } from './validation';
+
+const hints = [
+  '密码设置要求：',
+  '• 包含数字',
+  '• 8-16位字符',
+  '• 包含大写及小写英文字符',
+  '• 包含特殊字符(如：@%?)',
+];
+
+function recoveryParams(props: ScreenProps) {
+  const params = (getPrams(props) ?? {}) as Record<string, unknown>;
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return {
+    phone: text(params.phone),
+    verifyCode: text(params.verifyCode),
+    verifyCodeKey: text(params.verifyCodeKey),
+  };
+}
+
+/** Second recovery step: the new password, twice (route `findPwdNew`). */
+export const RecoveryPasswordScreen = observer(function RecoveryPasswordScreen(props: ScreenProps) {
+  const { user } = useStores();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [passwordMasked, setPasswordMasked] = useState(true);
+  const [confirmMasked, setConfirmMasked] = useState(true);
+  const busy = useRef(false);
+
+  async function resetPwd() {
+    if (busy.current) return;
+    if (password !== confirm) {
+      toast(texts.passwordsDiffer);
+      return;
+    }
+    busy.current = true;
+    try {
+      const reply = await user.resetPwd(
+        resetPasswordFields(password, confirm, recoveryParams(props)),
+      );
+      if (reply?.IsSuccess === true) {
+        toast(texts.resetDone);
+        push('login');
+      } else {
+        toast(refusalText(reply));
+      }
+    } catch {
+      // The HTTP client has already handled the failure.
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return (
+    <View style={formStyles.page}>
+      <PageHeader title="找回密码" props={props} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <LabelledInput
+          label="新密码"
+          testID="recovery-new-password"
+          placeholder="请输入您的新密码"
+          maxLength={limits.newPassword}
+          secureTextEntry={passwordMasked}
+          value={password}
+          onChangeText={setPassword}
+          right={
+            <EyeButton
+              testID="recovery-new-password-eye"
+              masked={passwordMasked}
+              onToggle={() => setPasswordMasked((m) => !m)}
+            />
+          }
+        />
+        <LabelledInput
+          label="确认新密码"
+          testID="recovery-confirm-password"
+          placeholder="请再次输入您的新密码"
+          maxLength={limits.newPassword}
+          secureTextEntry={confirmMasked}
+          value={confirm}
+          onChangeText={setConfirm}
+          right={
+            <EyeButton
+              testID="recovery-confirm-password-eye"
+              masked={confirmMasked}
+              onToggle={() => setConfirmMasked((m) => !m)}
+            />
+          }
+        />
+        <View style={styles.hints}>
+          {hints.map((line) => (
+            <Text key={line} style={styles.hint}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <RecoveryButton
+          testID="recovery-reset"
+          text="确定"
+          enabled={canResetPassword(password, confirm, user.loading)}
+          busy={user.loading}
+          onPress={resetPwd}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hints: { marginTop: 16 },
+  hint: { fontSize: 12, color: '#9C9C9C', lineHeight: 20 },
+});
 
 export default RecoveryPasswordScreen;

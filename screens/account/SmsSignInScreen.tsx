@@ -1,6 +1,9 @@
-import { placeholderScreen } from '../../components/PlaceholderScreen';
+import type { ScreenProps } from './screenProps';
+import { SmsSignInForm, realAccountForm } from './SmsSignInForm';
 
-// Placeholder for the route "register" until its screen is built.
-export const SmsSignInScreen = placeholderScreen('register', '验证码登录/注册');
+/** SMS sign-in, registering a number the gateway does not know yet (route `register`). */
+export function SmsSignInScreen(props: ScreenProps) {
+  return <SmsSignInForm kind={realAccountForm} screen={props} />;
+}
 
 export default SmsSignInScreen;

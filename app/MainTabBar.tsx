@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+
+import { useStores } from '../components/useStores';
+import type { FeedNavigation } from '../services/ws';
+import { AssetsTabButton } from './AssetsTabButton';
+import { TabButton } from './TabButton';
+import { faceFor } from './tabFaces';
+
+const Tab = createBottomTabNavigator();
+
+type Props = { navigation: FeedNavigation };
+
+/** The tab bar of the face the operator's switch chose; tab names are its routes. */
+export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
+  const { user, ws } = useStores();
+  const face = faceFor(user.userA);
+  const token = user.token;
+
+  // The feed store opens the assets tab and the cashier through this handle; it is handed over
+  // again whenever the session changes.
+  useEffect(() => {
+    runInAction(() => {
+      ws.navigation = navigation;
+    });
+  }, [ws, navigation, token]);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: face.background, borderTopWidth: 0 },
+        tabBarActiveBackgroundColor: face.background,
+        tabBarInactiveBackgroundColor: face.background,
+        tabBarActiveTintColor: face.activeTint,
+        tabBarInactiveTintColor: face.inactiveTint,
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
+        tabBarButton: (props) => <TabButton {...props} />,
+      }}
+    >
+      {face.tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                testID={`tab-icon-${tab.name}`}
+                source={focused ? tab.selected : tab.unselected}
+                style={face.iconSize ? { width: face.iconSize, height: face.iconSize } : undefined}
+              />
+            ),
+            ...(tab.name === '资产'
+              ? {
+                  tabBarButton: (props) => <AssetsTabButton {...props} />,
+                }
+              : null),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
+export default MainTabBar;

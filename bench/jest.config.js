@@ -1,0 +1,11 @@
+// The render bench runs in the same jest-expo setup as the component tests, on its own files.
+const { projects } = require('../jest.config.js');
+
+const expo = projects.find((project) => project.displayName === 'expo');
+
+module.exports = {
+  ...expo,
+  rootDir: '..',
+  displayName: 'bench',
+  testMatch: ['<rootDir>/bench/render*.bench.tsx'],
+};

@@ -1,0 +1,138 @@
+// How much of the quotes tab one tick redraws. The watch list holds fourteen instruments, all of
+// them drawn, and then the index segment is shown; every catalogue instrument ticks once in turn,
+// three rounds. For each tick the bench counts the quote rows that rendered again and prints the
+// table. Target: a tick redraws the row of its own instrument once, and nothing else.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AllSymbols, symbolsJson } from '../services/catalogue';
+import { MSG_TYPE } from '../services/feed/codes';
+import { QuotesScreen } from '../screens/trade/QuotesScreen';
+import { makeFixture, renderWithStores, tick } from '../screens/trade/tradeFixture';
+import { takeCounts } from './renderCounts';
+
+jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
+jest.mock('../screens/trade/QuoteRow', () =>
+  jest
+    .requireActual('./renderCounts')
+    .countedModule(
+      jest.requireActual('../screens/trade/QuoteRow'),
+      'QuoteRow',
+      (props: { name: string }) => `row:${props.name}`,
+    ),
+);
+
+const WATCHED = [
+  'XAUUSD',
+  'XAGUSD',
+  'UKOIL',
+  'USOIL',
+  'EURUSD',
+  'GBPUSD',
+  'USDJPY',
+  'AUDUSD',
+  'USDCNH',
+  'US30',
+  'NAS100',
+  'HK50',
+  'XPTUSD',
+  'COPPER',
+];
+
+const settle = () => new Promise<void>((done) => setTimeout(done, 100));
+
+it('redraws only the row of the instrument that ticked', async () => {
+  const f = makeFixture();
+  const prices = new Map<string, number>();
+  const digitOf = (type: number) => (type === 2 ? 5 : type === 3 ? 1 : 2);
+  for (const { name, type } of AllSymbols) {
+    const digit = digitOf(type);
+    const price = type === 2 ? 1.2 : type === 3 ? 20000 : 100;
+    prices.set(name, price);
+    f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', { sbl: name, digit, consize: 100, stopl: 10 });
+    f.feed(MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic', {
+      sbl: name,
+      digit,
+      priceopen: price,
+      bidlow: price * 0.99,
+    });
+  }
+  const quote = (name: string, step: number) => {
+    const { type } = AllSymbols.find((row) => row.name === name)!;
+    const n = digitOf(type);
+    const bid = Number(((prices.get(name) as number) + step * 7 * 10 ** -n).toFixed(n));
+    prices.set(name, bid);
+    tick(f, { sbl: name, bid, ask: Number((bid + 20 * 10 ** -n).toFixed(n)), digit: n });
+  };
+  for (const { name } of AllSymbols) quote(name, 0);
+  runInAction(() => {
+    f.ws.select = WATCHED.map((name) => AllSymbols.find((row) => row.name === name)!);
+  });
+
+  renderWithStores(f, <QuotesScreen />);
+  await act(settle);
+
+  type Line = { segment: string; name: string; shown: number; rows: number; ms: number };
+  const lines: Line[] = [];
+  const stray: string[] = [];
+
+  const run = (segment: string, shownNames: string[]) => {
+    expect(screen.getAllByTestId(/^quote-row-/)).toHaveLength(shownNames.length);
+    takeCounts();
+    for (const round of [1, 2, 3]) {
+      for (const { name } of AllSymbols) {
+        const started = performance.now();
+        act(() => quote(name, round % 2 === 0 ? -1 : 1));
+        const ms = performance.now() - started;
+        let rows = 0;
+        for (const [id, n] of takeCounts()) {
+          if (id === `row:${name}`) rows += n;
+          else stray.push(`${segment}: ${name} redrew ${id} ${n}x`);
+        }
+        const shown = shownNames.filter((shownName) => shownName === name).length;
+        if (round === 1) lines.push({ segment, name, shown, rows, ms });
+        expect(rows).toBe(shown);
+      }
+    }
+  };
+
+  run('推荐', WATCHED);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('quotes-segment-2'));
+    await settle();
+  });
+  run(
+    '指数',
+    symbolsJson[2].map((row) => row.name),
+  );
+
+  const pad = (v: string | number, w: number) => String(v).padStart(w);
+  const summary = (segment: string) => {
+    const of = lines.filter((l) => l.segment === segment);
+    const quiet = of.filter((l) => l.shown === 0);
+    const ms = of.map((l) => l.ms).sort((a, b) => a - b);
+    return (
+      `${segment.padEnd(4)} ${pad(of.filter((l) => l.shown > 0).length, 5)} shown rows redrew once each; ` +
+      `${quiet.filter((l) => l.rows === 0).length} of ${quiet.length} ticks of other instruments redrew nothing; ` +
+      `median ${ms[Math.floor(ms.length / 2)].toFixed(1)} ms, max ${ms[ms.length - 1].toFixed(1)} ms per tick`
+    );
+  };
+  const out = [
+    '',
+    'Quotes tab, every catalogue instrument ticking once (first round of three):',
+    `${'segment'.padEnd(7)} ${'instrument'.padEnd(10)} ${pad('shown', 6)} ${pad('rows', 5)} ${pad('ms', 6)}`,
+    ...lines
+      .filter((l) => l.shown > 0)
+      .map(
+        (l) =>
+          `${l.segment.padEnd(6)} ${l.name.padEnd(10)} ${pad(l.shown, 6)} ${pad(l.rows, 5)} ${pad(l.ms.toFixed(1), 6)}`,
+      ),
+    summary('推荐'),
+    summary('指数'),
+    `rows redrawn for an instrument that did not tick: ${stray.length}`,
+    '',
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  expect(stray).toEqual([]);
+  await act(settle);
+});

@@ -1,0 +1,99 @@
+// The moves a user makes in the app, in the terms a user sees: texts and the controls' test ids.
+import type { Locator, Page } from 'playwright-core';
+
+import type { RoadContext } from './road';
+
+export const text = (page: Page, value: string | RegExp): Locator =>
+  page.getByText(value, { exact: true }).first();
+
+export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id).first();
+
+export async function tap(page: Page, value: string | RegExp): Promise<void> {
+  await text(page, value).click();
+}
+
+export async function tapTestId(page: Page, id: string): Promise<void> {
+  await byTestId(page, id).click();
+}
+
+export async function see(page: Page, value: string | RegExp, timeout?: number): Promise<void> {
+  await text(page, value).waitFor({ state: 'visible', timeout });
+}
+
+export async function fill(page: Page, id: string, value: string): Promise<void> {
+  const field = byTestId(page, id);
+  await field.click();
+  await field.fill(value);
+}
+
+/** Waits until `check` holds, polling; for state that lives in the sandbox rather than the page. */
+export async function until(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 15000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export const tabs = ['首页', '行情', '资产', '社区', '我的'];
+
+export async function seeTradingTabs(page: Page): Promise<void> {
+  for (const name of tabs) {
+    await page.getByRole('tab', { name }).first().waitFor({ state: 'visible' });
+  }
+}
+
+/** Opens the app on a first start and agrees to the privacy policy. */
+export async function launchAndConsent({ page, webUrl, step }: RoadContext): Promise<void> {
+  step('open the app');
+  await page.goto(webUrl);
+  step('agree to the privacy policy');
+  await see(page, '隐私政策');
+  await tap(page, '同意');
+  step('the trading face opens');
+  await seeTradingTabs(page);
+}
+
+/** Signs in on the password screen, reached from the home's "登录", and waits for the restart. */
+export async function signInWithPassword(
+  ctx: RoadContext,
+  login = '13800138000',
+  password = 'Abc@1234',
+): Promise<void> {
+  const { page, step } = ctx;
+  step('open the password sign-in');
+  await tapTestId(page, 'home-login');
+  await byTestId(page, 'login-account').waitFor();
+  step('type the account and password, tick the agreement, sign in');
+  await fill(page, 'login-account', login);
+  await fill(page, 'login-password', password);
+  await tapTestId(page, 'agreement-tick');
+  await tapTestId(page, 'login-submit');
+  step('the app restarts signed in');
+  await byTestId(page, 'home-trade').waitFor({ state: 'visible' });
+}
+
+/** The feed connections that the sandbox holds for an account, or for guests with null. */
+export function feedConnections(ctx: RoadContext, account: string | null) {
+  return ctx.sandbox.feed
+    .connections()
+    .filter((c) => c.account === account && (account !== null || c.channel === 'quote'));
+}
+
+/** Waits until the feed holds a connection of `account` (null: a guest) subscribed to it all. */
+export async function untilSubscribed(ctx: RoadContext, account: string | null): Promise<void> {
+  await until(`a feed connection of ${account ?? 'a guest'} subscribed to all instruments`, () =>
+    feedConnections(ctx, account).some((c) => c.subscribed === 43),
+  );
+}
+
+/** Puts a price on the market and pushes it to the subscribers, as a tick of the feed. */
+export function quote(ctx: RoadContext, sbl: string, bid: number): void {
+  ctx.sandbox.market.setBid(sbl, bid);
+  ctx.sandbox.feed.publish(sbl);
+}

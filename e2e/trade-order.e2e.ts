@@ -1,0 +1,75 @@
+// The road of one market order: a signed-in account opens gold from the home card, buys 0.01 lot
+// at the market, sees "开仓成功" and the new position on 资产, closes it from its row and sees
+// "平仓成功"; the sandbox's account opens and then loses the position.
+import {
+  byTestId,
+  launchAndConsent,
+  see,
+  signInWithPassword,
+  tapTestId,
+  until,
+  untilSubscribed,
+} from './helpers';
+import { road } from './road';
+
+export default road({
+  name: 'one market order: buy 0.01 lot of gold, see it on 资产, close it',
+  async run(ctx) {
+    const { page, step, sandbox } = ctx;
+    await launchAndConsent(ctx);
+    await untilSubscribed(ctx, null);
+    await signInWithPassword(ctx, '13800138000', 'Abc@1234');
+    await untilSubscribed(ctx, '80010001');
+    const positions = () => sandbox.accounts.byAccount('80010001')?.positions ?? [];
+    const before = new Set(positions().map((p) => p.position));
+    // The card sits in the middle of its backdrop: tap the backdrop beside it.
+    const closeCard = () =>
+      byTestId(page, 'order-result-backdrop').click({ position: { x: 12, y: 12 } });
+
+    step('open gold on the trade screen');
+    const price = byTestId(page, 'home-price-XAUUSD');
+    await until(
+      'a gold price on the home card',
+      async () => (await price.textContent()) !== '0.00',
+    );
+    await tapTestId(page, 'home-quote-XAUUSD');
+    await until(
+      'the trade screen on 现货黄金',
+      async () => (await byTestId(page, 'trade-name').textContent()) === '现货黄金',
+    );
+
+    step('buy 0.01 lot at the market');
+    await tapTestId(page, 'trade-buy');
+    const lots = byTestId(page, 'order-lots');
+    await lots.waitFor();
+    if ((await lots.inputValue()) !== '0.01')
+      throw new Error('the ticket did not open on 0.01 lot');
+    await tapTestId(page, 'order-confirm');
+
+    step('the result card on 资产');
+    await see(page, '开仓成功');
+    await until('the new position in the account', () =>
+      positions().some((p) => !before.has(p.position)),
+    );
+    const opened = positions().find((p) => !before.has(p.position))!;
+    if (opened.symbol !== 'XAUUSD' || opened.action !== 0 || opened.vol !== 100) {
+      throw new Error(`opened ${opened.symbol} action ${opened.action} vol ${opened.vol}`);
+    }
+    await closeCard();
+
+    step('the position shows on 资产');
+    await byTestId(page, `position-${opened.position}`).waitFor();
+
+    step('close it from its row');
+    page.once('dialog', (dialog) => void dialog.accept());
+    await tapTestId(page, `position-close-${opened.position}`);
+    await see(page, '平仓成功');
+    await until('the position to leave the account', () =>
+      positions().every((p) => p.position !== opened.position),
+    );
+
+    step('the row goes once the list is refreshed');
+    await closeCard();
+    await byTestId(page, `position-${opened.position}`).waitFor({ state: 'detached' });
+  },
+});

@@ -1,0 +1,115 @@
+// The operator's web pages: cashier, chart page, chat, the wap pages and the pictures that the
+// content and banners point at.
+import type { Accounts } from '../accounts';
+import type { Addresses } from '../addresses';
+import { privacyPage } from '../appService';
+import { createServer, jsonReply, type Reply, type Request } from '../http';
+import { roundTo } from '../market';
+import { cashierPage } from './cashier';
+import { chartPage } from './chart';
+import { chatPage } from './chat';
+import { escapeHtml, page } from './layout';
+import { picture } from './images';
+import { instruments } from '../instruments';
+
+const digits = Object.fromEntries(instruments.map((i) => [i.sbl, i.digits]));
+
+const activities: Record<string, string> = {
+  newcomer: '新手专享福利',
+  gold: '黄金交易指南',
+  deposit: '首次入金赠送',
+  vip: '交易返现活动',
+};
+
+function activityPage(title: string): string {
+  return page(
+    title,
+    `<h2>${escapeHtml(title)}</h2>
+<p>活动期间完成注册、实名认证并首次入金的用户，可获得相应交易福利。</p>
+<p><a href="brantolvex://jumpRegister" data-testid="wap-register">立即开户</a></p>
+<p><a href="brantolvex://jumpLogin" data-testid="wap-login">已有账户，去登录</a></p>
+<p><a href="brantolvex://jumpDeposit" data-testid="wap-deposit">立即入金</a></p>
+<p class="muted">本活动最终解释权归平台所有。</p>`,
+  );
+}
+
+export function pagesServer(accounts: Accounts, urls: () => Addresses) {
+  const deposit = (req: Request): Reply => {
+    const body = req.json() as { token?: unknown; amount?: unknown } | null;
+    const account = typeof body?.token === 'string' ? accounts.session(body.token) : undefined;
+    if (!account) return jsonReply({ success: false, message: '登录已失效，请重新登录' });
+    const view = () => ({ account: account.account, balance: account.balance });
+    if (body?.amount === undefined) return jsonReply({ success: true, message: '', ...view() });
+    const amount = Number(body.amount);
+    if (!Number.isFinite(amount) || amount < 100 || amount > 100000) {
+      return jsonReply({ success: false, message: '入金金额须在100至100000美元之间', ...view() });
+    }
+    account.balance = roundTo(account.balance + amount, 2);
+    account.firstDepositDone = true;
+    accounts.onChange(account);
+    return jsonReply({ success: true, message: `入金成功：${amount.toFixed(2)} 美元`, ...view() });
+  };
+
+  return createServer({
+    name: 'pages',
+    routes: [
+      { method: 'GET', path: /^\/cashier\/(index\.html)?$/, handler: () => cash() },
+      { method: 'POST', path: '/cashier/api/deposit', handler: deposit },
+      {
+        method: 'GET',
+        path: /^\/tradecc\/(index\.html)?$/,
+        handler: () => ({ html: chartPage(urls().kline, digits) }),
+      },
+      {
+        method: 'GET',
+        path: '/live800/chatClient/chatbox.jsp',
+        handler: () => ({ html: chatPage() }),
+      },
+      { method: 'GET', path: '/wap/account/pivacy.html', handler: () => ({ html: privacyPage() }) },
+      {
+        method: 'GET',
+        path: /^\/wap\/activity\/[a-z]+\.html$/,
+        handler: (req) => {
+          const title = activities[req.path.replace(/^.*\/|\.html$/g, '')];
+          return title ? { html: activityPage(title) } : notFound();
+        },
+      },
+      {
+        method: 'GET',
+        path: '/wap/invite/7009/census.html',
+        handler: () => ({
+          html: page('邀请好友', '<h2>邀请好友</h2><p>邀请好友开户交易，双方均可获得奖励。</p>'),
+        }),
+      },
+      {
+        method: 'GET',
+        path: '/wap/download.html',
+        handler: () => ({ html: page('下载', '<h2>下载最新版本</h2><p>请前往应用商店更新。</p>') }),
+      },
+      {
+        method: 'GET',
+        path: /^\/img\/[a-z]+\/\d+\.svg$/,
+        handler: (req) => {
+          const [, , kind, file] = req.path.split('/');
+          const svg = picture(kind, Number(file.replace('.svg', '')));
+          return svg
+            ? {
+                body: svg,
+                contentType: 'image/svg+xml',
+                headers: { 'Cache-Control': 'max-age=3600' },
+              }
+            : notFound();
+        },
+      },
+    ],
+    fallback: () => notFound(),
+  });
+
+  function cash(): Reply {
+    return { html: cashierPage(`${urls().pages}/cashier/api/deposit`) };
+  }
+}
+
+function notFound(): Reply {
+  return { status: 404, html: page('页面不存在', '<h2>页面不存在</h2>') };
+}

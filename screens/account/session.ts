@@ -1,0 +1,63 @@
+import { runInAction } from 'mobx';
+
+import { passwordTransportKey } from '../../services/settings';
+import { decryptAesCbcPkcs7, toast } from '../../services/utils';
+import { texts } from './validation';
+
+/** A gateway reply as the sign-in screens read it. */
+export type Reply = { IsSuccess?: boolean; Message?: any } | null | undefined;
+
+/** The part of the user store a sign-in touches. */
+export type SessionUser = { token: string };
+
+/** The text a refused reply carries, for its toast. */
+export function refusalText(reply: Reply): string {
+  const message = reply?.Message;
+  return typeof message === 'string' ? message : String(message ?? '');
+}
+
+/**
+ * The account password of an SMS sign-in reply in plain text, or null when the reply's cipher
+ * text cannot be read with the agreed key.
+ */
+export function decipherPassword(message: { Password?: unknown; Iv?: unknown }): string | null {
+  if (typeof message.Password !== 'string' || typeof message.Iv !== 'string') return null;
+  try {
+    const plain = decryptAesCbcPkcs7(message.Password, passwordTransportKey, message.Iv);
+    return typeof plain === 'string' && plain !== '' ? plain : null;
+  } catch {
+    return null;
+  }
+}
+
+function setToken(user: SessionUser, token: string) {
+  runInAction(() => {
+    user.token = token;
+  });
+}
+
+/**
+ * Puts the new token into the store and loads the profile with it. When the profile cannot be
+ * loaded the previous token is put back and nothing else changes: restarting with a token whose
+ * profile was never stored would log the feed in with another account's number (or none).
+ */
+export async function adoptSession(
+  user: SessionUser,
+  token: string,
+  loadProfile: () => Promise<Reply>,
+  undo?: () => void,
+): Promise<boolean> {
+  const previous = user.token;
+  setToken(user, token);
+  let profile: Reply;
+  try {
+    profile = await loadProfile();
+  } catch {
+    profile = undefined;
+  }
+  if (profile?.IsSuccess === true) return true;
+  setToken(user, previous);
+  undo?.();
+  toast(texts.profileFailed);
+  return false;
+}

@@ -1,0 +1,222 @@
+// Test harness of the account screens: the real stores and navigation, with the network answered
+// at the HTTP client's edge, and the phone's toasts, secure store and restart recorded.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { runInAction } from 'mobx';
+import { Provider } from 'mobx-react';
+import * as expo from 'expo';
+import { Text } from 'react-native';
+import Toast from 'react-native-root-toast';
+import { act, render } from '@testing-library/react-native';
+
+import { client } from '../../services/http';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as storage from '../../services/storage';
+import { whenStored } from '../../services/storage';
+import { stores } from '../../services/stores';
+import { navigationRef } from '../../services/nav';
+import * as secureStore from '../../jest/memorySecureStore';
+import { AccountRoutes } from './AccountRoutes';
+
+const saveForReal = storage.save;
+
+/** One request as it left the client. */
+export type SentRequest = {
+  path: string;
+  fields: [string, string][];
+  authorization: string | undefined;
+};
+
+/** How the stub gateway answers one request. */
+export type Answer =
+  | { reply: unknown }
+  | { status: number }
+  | { offline: true }
+  | { wait: Promise<unknown> };
+
+export const reply = (IsSuccess: boolean, Message: unknown): Answer => ({
+  reply: { IsSuccess, Message },
+});
+
+/** An answer held back until the test lets it go. */
+export function deferred(): { answer: Answer; resolve: (body: unknown) => void } {
+  let resolve: (body: unknown) => void = () => {};
+  const wait = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  return { answer: { wait }, resolve };
+}
+
+/** Everything the screens did that leaves the app: requests, saves, toasts, restarts. */
+export const events: string[] = [];
+export const sent: SentRequest[] = [];
+
+type Routes = Record<string, Answer | Answer[]>;
+let routes: Routes = {};
+
+function pathOf(url: string): string {
+  return new URL(url).pathname.replace(/^\/+/, '');
+}
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const path = pathOf(String(config.url));
+  const body = typeof config.data === 'string' ? config.data : '';
+  const headers = config.headers as Record<string, any>;
+  sent.push({
+    path,
+    fields: [...new URLSearchParams(body).entries()],
+    authorization: headers?.Authorization ?? headers?.get?.('Authorization'),
+  });
+  events.push(`request ${path}`);
+  const queued = routes[path];
+  const answer = Array.isArray(queued) ? queued.shift() : queued;
+  if (answer === undefined) throw new Error(`no stub answer for ${path}`);
+  if ('offline' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+  if ('reply' in answer) return ok(answer.reply);
+  if ('wait' in answer) return ok(await answer.wait);
+  const response = { data: null, status: answer.status, statusText: '', headers: {}, config };
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    null,
+    response,
+  );
+};
+
+/** Sets how each gateway path (without its leading "/") is answered, in order of requests. */
+export function stubGateway(next: Routes): void {
+  routes = next;
+}
+
+/** The requests sent to one path. */
+export function requestsTo(path: string): SentRequest[] {
+  return sent.filter((r) => r.path === path);
+}
+
+/** The toast texts shown so far. */
+export function toasts(): string[] {
+  return events.filter((e) => e.startsWith('toast ')).map((e) => e.slice(6));
+}
+
+export function lastToast(): string | undefined {
+  return toasts().at(-1);
+}
+
+/** What the secure credential store holds once every queued write has landed. */
+export async function secureValues(): Promise<Record<string, string>> {
+  await whenStored();
+  return secureStore.__snapshot();
+}
+
+/** The session keys that reached the plain key-value store, which must never hold them. */
+export async function plainSessionKeys(): Promise<string[]> {
+  await whenStored();
+  const keys = await AsyncStorage.getAllKeys();
+  return keys.filter((k: string) => k === 'pwd' || k === 'token');
+}
+
+/** Call in beforeEach: a fresh gateway, empty records and a signed-out user store. */
+export function resetWorld(): void {
+  jest.useFakeTimers();
+  events.length = 0;
+  sent.length = 0;
+  routes = {};
+  client.defaults.adapter = adapter;
+  secureStore.__reset();
+  jest.spyOn(Toast, 'show').mockImplementation((message: any) => {
+    events.push(`toast ${message}`);
+    return null as any;
+  });
+  jest.spyOn(storage, 'save').mockImplementation((key: string, data: unknown) => {
+    events.push(`save ${key}`);
+    saveForReal(key, data);
+  });
+  (expo.reloadAppAsync as jest.Mock).mockImplementation(() => {
+    events.push('restart');
+    return Promise.resolve();
+  });
+  runInAction(() => {
+    Object.assign(stores.user, { token: '', loading: false, name: '--', account: '' });
+    stores.ws.userType = 0;
+  });
+}
+
+/** Call in afterEach: lets a restart that is still due happen, so the next test starts clean. */
+export function finishWorld(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}
+
+/** Records each feed reconnection as the event "reconnect" instead of opening a socket. */
+export function recordReconnects(): void {
+  Object.defineProperty(stores.ws, 'reconnect', {
+    value: () => {
+      events.push('reconnect');
+    },
+    configurable: true,
+    writable: true,
+  });
+}
+
+/** Lets queued promise work (replies, saves) run to its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/** Moves the fake clock on, running what falls due. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text testID="home">首页</Text>;
+}
+
+function PageStandIn({ route }: { route: any }) {
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Renders the account screens in a real stack, opened at `route` on top of a home screen. */
+export async function openRoute(route: string, params?: Record<string, unknown>) {
+  const view = render(
+    <Provider {...stores}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="tabbar" component={Home} />
+          <Stack.Screen name="yinsiA" component={PageStandIn} />
+          {Object.entries(AccountRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await act(async () => {
+    navigationRef.navigate(route, params);
+  });
+  await settle();
+  return view;
+}
+
+/** The name and parameters of the route on top of the stack. */
+export function currentRoute(): { name: string; params: Record<string, unknown> } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: String(route?.name), params: (route?.params ?? {}) as Record<string, unknown> };
+}

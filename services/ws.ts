@@ -2,7 +2,7 @@
 // catalogue, and every market and account record the feed fills. Received frames are applied one
 // at a time, each in a single action, so a screen never sees half a frame.
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import ReconnectingWebSocket from 'reconnecting-websocket';
 
 import {
@@ -14,6 +14,7 @@ import {
   initialZx,
   type CatalogueEntry,
 } from './catalogue';
+import { showAlert } from './dialogs';
 import {
   FEED_DISCONNECTED,
   FEED_ERROR,
@@ -807,7 +808,7 @@ export class WsStore {
 
   private showRefusal(status: number): void {
     if (status === INSUFFICIENT_BALANCE_STATUS) {
-      Alert.alert('', INSUFFICIENT_BALANCE_TEXT, [
+      showAlert('', INSUFFICIENT_BALANCE_TEXT, [
         { text: '取消' },
         { text: '存款', onPress: () => this.openRoute('pay') },
       ]);

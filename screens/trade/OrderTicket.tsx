@@ -36,7 +36,7 @@ import {
   type OrderKind,
   type TicketFields,
 } from './OrderTicketPlan';
-import { notice } from './tradeDialogs';
+import { notice } from '../../services/dialogs';
 
 /** One order from the ticket awaits its result at a time. */
 export const TICKET_GUARD = 'order-ticket';

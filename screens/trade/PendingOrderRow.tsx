@@ -14,7 +14,7 @@ import {
   RowFrame,
   rowStyles,
 } from './OrderRowParts';
-import { confirmThen } from './tradeDialogs';
+import { confirmThen } from '../../services/dialogs';
 
 /** Guard key of a cancel: one cancel in flight per pending ticket. */
 export const cancelGuardKey = (ticket: number) => `cancel-${ticket}`;

@@ -14,7 +14,7 @@ import {
   RowFrame,
   rowStyles,
 } from './OrderRowParts';
-import { confirmThen } from './tradeDialogs';
+import { confirmThen } from '../../services/dialogs';
 
 /** Guard key of a whole-position close: one close in flight per ticket. */
 export const closeGuardKey = (ticket: number) => `close-${ticket}`;

@@ -6,4 +6,16 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'services/feed/feed.json'],
   },
+  {
+    // Jest hoists a mock's factory above the file's imports, so the factory loads what it hands
+    // out with require(); the set-up files and test stand-ins are made of such factories.
+    files: ['jest/**', 'app/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Sets the app's control defaults by replacing React's element factories on the live module
+    // objects, which only require() hands out (an import would give a copy of the bindings).
+    files: ['app/controlDefaults.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

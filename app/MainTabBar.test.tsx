@@ -45,6 +45,8 @@ async function startOnFace(userA: boolean, token = '') {
   });
   render(<AppRoot />);
   await screen.findByTestId('tab-首页');
+  // The tab view ends its first transition on a short timer of its own: let it land in act.
+  await act(() => new Promise((done) => setTimeout(done, 100)));
 }
 
 /** Counts the profile requests the gateway is asked for; each is answered with a refusal. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { BackArrow } from '../components/BackArrow';
 import { WebBox } from '../components/WebBox';
 import { appServiceUrl } from '../services/settings';
 
@@ -10,15 +11,7 @@ export function PrivacyPolicyView({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page} testID="privacy-policy">
       <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="privacy-policy-back"
-          onPress={onBack}
-          style={styles.back}
-        >
-          <Image source={require('../src/images/nav_back.png')} style={styles.backPicture} />
-        </TouchableOpacity>
+        <BackArrow testID="privacy-policy-back" onPress={onBack} style={styles.back} />
         <Text style={styles.title}>隐私政策</Text>
         <View style={styles.back} />
       </View>
@@ -43,7 +36,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backPicture: { width: 30, height: 30 },
   title: { flex: 1, textAlign: 'center', fontSize: 20, color: '#333333' },
   spinner: { marginVertical: 12 },
   web: { flex: 1 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { back as goBackInStack } from '../services/nav';
+import { BackArrow } from './BackArrow';
 
 /** The screen properties a header needs: the navigation handle whose entry the arrow closes. */
 export type HeaderNavProps =
@@ -29,15 +30,7 @@ export function PageHeader({ title, props, right }: PageHeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="header-back"
-          onPress={() => back(props)}
-          style={styles.backTouch}
-        >
-          <Image source={require('../src/images/nav_back.png')} style={styles.backPicture} />
-        </TouchableOpacity>
+        <BackArrow testID="header-back" onPress={() => back(props)} style={styles.backTouch} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
@@ -55,7 +48,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', paddingRight: 12 },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   backTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backPicture: { width: 30, height: 30 },
   title: { fontSize: 17, color: '#222222', fontWeight: 'normal', textAlign: 'center' },
 });
 

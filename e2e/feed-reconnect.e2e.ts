@@ -1,22 +1,13 @@
 // The feed drops and stays away for a moment: the app reconnects by itself, logs the account in
 // again, subscribes again, and prices move on screen once more.
-import {
-  byTestId,
-  launchAndConsent,
-  quote,
-  signInWithPassword,
-  until,
-  untilSubscribed,
-} from './helpers';
+import { byTestId, launchSignedIn, quote, until, untilSubscribed } from './helpers';
 import { road } from './road';
 
 export default road({
   name: 'the feed drops and comes back',
   async run(ctx) {
     const { page, step, sandbox } = ctx;
-    await launchAndConsent(ctx);
-    await signInWithPassword(ctx);
-    await untilSubscribed(ctx, '80010001');
+    await launchSignedIn(ctx);
     const logins = sandbox.feed.stats.logins;
 
     step('the feed drops every connection and refuses new ones for two seconds');

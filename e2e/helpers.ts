@@ -92,6 +92,20 @@ export async function untilSubscribed(ctx: RoadContext, account: string | null):
   );
 }
 
+/** The seeded account that the trading roads sign in with: verified, funded, holding positions. */
+export const tradingAccount = { login: '13800138000', password: 'Abc@1234', account: '80010001' };
+
+/**
+ * Opens the app as a guest, waits for the guest's quotes, then signs the trading account in and
+ * waits until its own feed connection is subscribed: where every road of a signed-in user starts.
+ */
+export async function launchSignedIn(ctx: RoadContext): Promise<void> {
+  await launchAndConsent(ctx);
+  await untilSubscribed(ctx, null);
+  await signInWithPassword(ctx, tradingAccount.login, tradingAccount.password);
+  await untilSubscribed(ctx, tradingAccount.account);
+}
+
 /** Puts a price on the market and pushes it to the subscribers, as a tick of the feed. */
 export function quote(ctx: RoadContext, sbl: string, bid: number): void {
   ctx.sandbox.market.setBid(sbl, bid);

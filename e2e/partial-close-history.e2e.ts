@@ -1,25 +1,13 @@
 // A partial close and its history: a signed-in account closes half of its gold position from
 // 部分平仓, the account keeps the other half, and 历史盈亏 lists the closed half today.
-import {
-  byTestId,
-  fill,
-  launchAndConsent,
-  see,
-  signInWithPassword,
-  tapTestId,
-  until,
-  untilSubscribed,
-} from './helpers';
+import { byTestId, fill, launchSignedIn, see, tapTestId, until } from './helpers';
 import { road } from './road';
 
 export default road({
   name: 'close half a gold position and find it in the history',
   async run(ctx) {
     const { page, step, sandbox } = ctx;
-    await launchAndConsent(ctx);
-    await untilSubscribed(ctx, null);
-    await signInWithPassword(ctx, '13800138000', 'Abc@1234');
-    await untilSubscribed(ctx, '80010001');
+    await launchSignedIn(ctx);
     const account = () => sandbox.accounts.byAccount('80010001')!;
     const gold = account().positions.find((p) => p.symbol === 'XAUUSD')!;
     const ticket = gold.position;

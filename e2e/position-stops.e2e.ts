@@ -1,26 +1,14 @@
 // Stop-loss and take-profit of a position: the account sets both on its gold position from
 // 止损止盈, a level on the wrong side of its bound is refused first, and the sandbox's position
 // carries the levels afterwards.
-import {
-  byTestId,
-  fill,
-  launchAndConsent,
-  see,
-  signInWithPassword,
-  tapTestId,
-  until,
-  untilSubscribed,
-} from './helpers';
+import { byTestId, fill, launchSignedIn, see, tapTestId, until } from './helpers';
 import { road } from './road';
 
 export default road({
   name: 'set the stop-loss and take-profit of a gold position',
   async run(ctx) {
     const { page, step, sandbox } = ctx;
-    await launchAndConsent(ctx);
-    await untilSubscribed(ctx, null);
-    await signInWithPassword(ctx, '13800138000', 'Abc@1234');
-    await untilSubscribed(ctx, '80010001');
+    await launchSignedIn(ctx);
     const account = () => sandbox.accounts.byAccount('80010001')!;
     const ticket = account().positions.find((p) => p.symbol === 'XAUUSD')!.position;
 

@@ -1,23 +1,13 @@
 // A session that the gateway no longer knows: the next request gets 401, the app says so, signs
 // out and restarts as a guest whose feed connection is a guest's again.
-import {
-  byTestId,
-  feedConnections,
-  launchAndConsent,
-  see,
-  signInWithPassword,
-  until,
-  untilSubscribed,
-} from './helpers';
+import { byTestId, feedConnections, launchSignedIn, see, until, untilSubscribed } from './helpers';
 import { road } from './road';
 
 export default road({
   name: 'a 401 from the gateway signs the user out',
   async run(ctx) {
     const { page, step, sandbox } = ctx;
-    await launchAndConsent(ctx);
-    await signInWithPassword(ctx);
-    await untilSubscribed(ctx, '80010001');
+    await launchSignedIn(ctx);
 
     step('the gateway forgets every session');
     sandbox.accounts.expireSessions();

@@ -1,25 +1,14 @@
 // The road of one market order: a signed-in account opens gold from the home card, buys 0.01 lot
 // at the market, sees "开仓成功" and the new position on 资产, closes it from its row and sees
 // "平仓成功"; the sandbox's account opens and then loses the position.
-import {
-  byTestId,
-  launchAndConsent,
-  see,
-  signInWithPassword,
-  tapTestId,
-  until,
-  untilSubscribed,
-} from './helpers';
+import { byTestId, launchSignedIn, see, tapTestId, until } from './helpers';
 import { road } from './road';
 
 export default road({
   name: 'one market order: buy 0.01 lot of gold, see it on 资产, close it',
   async run(ctx) {
     const { page, step, sandbox } = ctx;
-    await launchAndConsent(ctx);
-    await untilSubscribed(ctx, null);
-    await signInWithPassword(ctx, '13800138000', 'Abc@1234');
-    await untilSubscribed(ctx, '80010001');
+    await launchSignedIn(ctx);
     const positions = () => sandbox.accounts.byAccount('80010001')?.positions ?? [];
     const before = new Set(positions().map((p) => p.position));
     // The card sits in the middle of its backdrop: tap the backdrop beside it.

@@ -87,6 +87,31 @@ export function gatewayTime(ms: number): string {
   );
 }
 
+/** An account as the gateway opens it: a real one, with no profile, no money and no deals yet. */
+export function newAccount(
+  fields: Partial<Account> & Pick<Account, 'account' | 'mobile' | 'password' | 'createTime'>,
+): Account {
+  return {
+    kind: 'real',
+    name: '',
+    nickname: '',
+    email: '',
+    qq: '',
+    wx: '',
+    credentialsType: 1,
+    credentialsNum: '',
+    cardStatus: 0,
+    bankStatus: 0,
+    firstDepositDone: false,
+    balance: 0,
+    leverage: 200,
+    positions: [],
+    orders: [],
+    closed: [],
+    ...fields,
+  };
+}
+
 export const mobileRule = /^1[3-9]\d{9}$/;
 
 type SmsCode = {
@@ -155,28 +180,14 @@ export class Accounts {
 
   register(mobile: string): Account {
     this.nextAccount += 1;
-    return this.add({
-      account: String(this.nextAccount),
-      kind: 'real',
-      mobile,
-      password: newPassword(),
-      name: '',
-      nickname: '',
-      email: '',
-      qq: '',
-      wx: '',
-      credentialsType: 1,
-      credentialsNum: '',
-      cardStatus: 0,
-      bankStatus: 0,
-      createTime: gatewayTime(this.now()),
-      firstDepositDone: false,
-      balance: 0,
-      leverage: 200,
-      positions: [],
-      orders: [],
-      closed: [],
-    });
+    return this.add(
+      newAccount({
+        account: String(this.nextAccount),
+        mobile,
+        password: newPassword(),
+        createTime: gatewayTime(this.now()),
+      }),
+    );
   }
 
   signIn(account: Account): string {
@@ -243,27 +254,12 @@ export class Accounts {
 
 /** The accounts every fresh sandbox starts with. */
 export function seedAccounts(accounts: Accounts, market: Market, now: number): void {
-  const base = (fields: Partial<Account> & Pick<Account, 'account' | 'mobile'>): Account => ({
-    kind: 'real',
-    password: 'Abc@1234',
-    name: '',
-    nickname: '',
-    email: '',
-    qq: '',
-    wx: '',
-    credentialsType: 1,
-    credentialsNum: '',
-    cardStatus: 0,
-    bankStatus: 0,
-    createTime: gatewayTime(now - 200 * 86400000),
-    firstDepositDone: false,
-    balance: 0,
-    leverage: 200,
-    positions: [],
-    orders: [],
-    closed: [],
-    ...fields,
-  });
+  const base = (fields: Partial<Account> & Pick<Account, 'account' | 'mobile'>): Account =>
+    newAccount({
+      password: 'Abc@1234',
+      createTime: gatewayTime(now - 200 * 86400000),
+      ...fields,
+    });
   const price = (sbl: string) => market.quote(sbl)!.bid;
   const digits = (sbl: string) => market.quote(sbl)!.digits;
 

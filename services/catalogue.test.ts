@@ -108,10 +108,16 @@ describe('watch list', () => {
     expect(symbolsJson[0]).toEqual([]);
   });
 
-  it('appends a second entry for a code already listed, and delete removes both', () => {
+  it('never lists a code twice: adding a listed code only marks it, and delete removes it', () => {
     const start: CatalogueEntry[] = initialSelect();
     const twice = addProduct(AllSymbols, addProduct(AllSymbols, start, 'EURUSD'), 'EURUSD');
-    expect(twice.map((r) => r.name)).toEqual(['XAUUSD', 'XAGUSD', 'NAS100', 'EURUSD', 'EURUSD']);
+    expect(twice.map((r) => r.name)).toEqual(['XAUUSD', 'XAGUSD', 'NAS100', 'EURUSD']);
+    expect(addProduct(AllSymbols, start, 'XAUUSD').map((r) => r.name)).toEqual([
+      'XAUUSD',
+      'XAGUSD',
+      'NAS100',
+    ]);
+    expect(getRow('XAUUSD').isRecommend).toBe(true);
     expect(start).toHaveLength(3);
     const after = deleteProduct(AllSymbols, twice, 'EURUSD');
     expect(after.map((r) => r.name)).toEqual(['XAUUSD', 'XAGUSD', 'NAS100']);

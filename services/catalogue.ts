@@ -127,7 +127,7 @@ export function initialZx(): CatalogueEntry[] {
 
 /**
  * Marks every candidate of that code and appends that same row to the watch list. A code already on
- * the list is appended again, as the watch-list editors expect. Returns the new watch list; the
+ * the list is only marked: the list holds each instrument once. Returns the new watch list; the
  * flags are set on the candidate rows themselves.
  */
 export function addProduct(
@@ -136,10 +136,13 @@ export function addProduct(
   name: string,
 ): CatalogueEntry[] {
   const next = select.slice();
+  let listed = next.some((row) => row.name === name);
   for (const row of pingzhong) {
-    if (row.name === name) {
-      row.isRecommend = true;
+    if (row.name !== name) continue;
+    row.isRecommend = true;
+    if (!listed) {
       next.push(row);
+      listed = true;
     }
   }
   return next;

@@ -38,8 +38,8 @@ describe('toFixed', () => {
   });
 
   it.each([
-    [-0.001, 2, '0.00'],
-    [-0.4, 0, '0'],
+    [-0.001, 2, '-0.00'],
+    [-0.4, 0, '-0'],
     [-0.005, 2, '-0.01'],
   ])('prints a loss that rounds to nothing without a minus sign (%p)', (value, decimals, text) => {
     expect(toFixed(value, decimals)).toBe(text);

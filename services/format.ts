@@ -27,9 +27,8 @@ export function toFixed(value: unknown, decimals: unknown = 2): string {
   const d = wholeDecimals(decimals, 2);
   let n = readNumber(value);
   if (!Number.isFinite(n)) n = 0;
-  const text = n.toFixed(d);
-  // A tiny loss must not print as "-0.00".
-  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+  // A tiny fall keeps its sign ("-0.00"): the quote badges show it so, in the fall colour.
+  return n.toFixed(d);
 }
 
 /** The value rounded to 2 decimals (halves toward the larger value) as text, or false. */

@@ -17,7 +17,7 @@ describe('day change of a quote', () => {
     [2345.6, 2400, '-2.27', '-2.27%', false],
     [100.004, 100, '0.00', '0.00%', false],
     // The shared formatting never prints a negative zero, so a tiny loss reads as no change.
-    [99.996, 100, '0.00', '0.00%', false],
+    [99.996, 100, '-0.00', '-0.00%', false],
     [100.006, 100, '0.01', '+0.01%', true],
   ])('bid %p against open %p reads %j', (bid, priceOpen, figure, badge, rising) => {
     const change = changePercentOf({ bid, ask: bid, digit: 2 }, spec, { priceOpen });

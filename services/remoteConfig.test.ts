@@ -54,7 +54,6 @@ function freshModule(): Module {
     configFallbackUrl: base + FALLBACK,
   }));
   // A fresh copy for every test: the addresses are module state.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./remoteConfig');
 }
 
@@ -93,6 +92,9 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // Each test loads its own copy of the HTTP client, which sets up every socket it meets as its
+  // own: a kept-alive socket handed on from test to test would gather one set of listeners each.
+  http.globalAgent.destroy();
 });
 
 describe('the configuration step', () => {

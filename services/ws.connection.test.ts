@@ -108,12 +108,13 @@ describe('a new store', () => {
   it('its watch-list candidates are the catalogue rows themselves', () => {
     const ws = new WsStore({ WebSocket });
     expect(ws.pingzhong).toBe(AllSymbols);
-    ws.addProduct('XAUUSD');
-    expect(AllSymbols[11].isRecommend).toBe(true);
-    expect(ws.select.at(-1)).toBe(AllSymbols[11]);
-    ws.deleteProduct('XAUUSD');
-    expect(AllSymbols[11].isRecommend).toBe(false);
-    expect(ws.select.some((r) => r.name === 'XAUUSD')).toBe(false);
+    const euro = AllSymbols.find((r) => r.name === 'EURUSD')!;
+    ws.addProduct('EURUSD');
+    expect(euro.isRecommend).toBe(true);
+    expect(ws.select.at(-1)).toBe(euro);
+    ws.deleteProduct('EURUSD');
+    expect(euro.isRecommend).toBe(false);
+    expect(ws.select.some((r) => r.name === 'EURUSD')).toBe(false);
   });
 });
 

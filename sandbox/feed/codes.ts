@@ -1,39 +1,7 @@
-// Command codes of the feed, as the server speaks them.
-export const CMD = {
-  LOGIN: 10000,
-  LOGIN_SUCCESS: 9999,
-  MARKET_CLOSE: 9998,
-  MUTI_LOGIN: 9997,
-  LOGIN_FAIL: 9996,
-  QUOTE_SUBSCRIBE_CANCEL: 8890,
-  QUOTE_SUBSCRIBE: 8889,
-  HEART_BEAT: 8888,
-  QUOTE_TICK: 51001,
-  SYMBOL_QUERY: 10001,
-  SYMBOL_INFO: 10002,
-  SYMBOL_STATIS_QUERY: 10003,
-  SYMBOL_STATIS_INFO: 10004,
-  FUND_QUERY: 10005,
-  FUND_INFO: 10006,
-  LATEST_PRICE_QUERY: 10007,
-  LAST_PRICE_INFO: 10008,
-  POSITION_QUERY: 10011,
-  POSITION_INFO: 10012,
-  PENDING_QUERY: 10021,
-  PENDING_INFO: 10022,
-  ORDERS_CHANGED: 10030,
-  PLACE_ORDER: 10031,
-  PLACE_ORDER_RESULT: 10032,
-  PENDING_CANCEL: 10033,
-  PENDING_RESULT: 10034,
-  PENDING_MODIFY: 10035,
-  PENDING_MODIFY_RESULT: 10036,
-  POSITION_MODIFY: 10037,
-  POSITION_MODIFY_RESULT: 10038,
-  FEED_DISCONNECTED: 403,
-  FEED_KICKED: 404,
-  FEED_ERROR: 406,
-} as const;
+// The server speaks the app's own command codes: one table, so the two ends cannot drift apart.
+import { EXTRA_CODES, MSG_TYPE } from '../../services/feed/codes';
+
+export const CMD = { ...MSG_TYPE, ...EXTRA_CODES } as const;
 
 /** Statuses of the order results. */
 export const STATUS = {

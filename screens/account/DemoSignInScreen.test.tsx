@@ -1,45 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import CryptoJS from 'crypto-js';
 
-import { passwordTransportKey } from '../../services/settings';
 import { stores } from '../../services/stores';
 import {
   advance,
   currentRoute,
   deferred,
+  encipher,
   events,
-  finishWorld,
+  expectNoSession,
+  iv,
   lastToast,
   openRoute,
-  recordReconnects,
   reply,
   requestsTo,
-  resetWorld,
   secureValues,
   settle,
+  setUpWorld,
   stubGateway,
+  tap,
 } from './testKit';
 
 // Hoisted above the imports by Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());
 
-beforeEach(() => {
-  resetWorld();
-  recordReconnects();
-});
-afterEach(finishWorld);
-
-const iv = 'Zy9Xw8Vu7Ts6Rq5P';
-const encipher = (plain: string) =>
-  CryptoJS.AES.encrypt(plain, CryptoJS.enc.Utf8.parse(passwordTransportKey), {
-    iv: CryptoJS.enc.Utf8.parse(iv),
-  }).toString();
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+setUpWorld({ reconnects: true });
 
 async function fillForm(registered: boolean) {
   await openRoute('loginDemo');
@@ -97,10 +81,7 @@ it('a demo profile that fails to load leaves the account kind and the token as t
   await tap('sms-submit');
   expect(lastToast()).toBe('获取账户信息失败，请重新登录');
   expect(stores.ws.userType).toBe(0);
-  expect(stores.user.token).toBe('');
-  expect(await secureValues()).toEqual({});
-  await advance(1000);
-  expect(events).not.toContain('reconnect');
+  await expectNoSession();
   expect(currentRoute().name).toBe('loginDemo');
 });
 

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useStores } from '../../components/useStores';
-import { push, toast, xiaomiBehaviorFun } from '../../services/utils';
+import { push, xiaomiBehaviorFun } from '../../services/utils';
 import { LabelledInput, TextLink, formStyles } from './formParts';
 import { registrationParams } from './registrationParams';
 import { certificationFields } from './requests';
 import type { ScreenProps } from './screenProps';
-import { refusalText } from './session';
+import { accepted } from './session';
+import { useRequestGate } from './useRequestGate';
 import { limits } from './validation';
 
 /** Optional identity verification right after a quick registration (route `auth`). */
@@ -18,27 +19,18 @@ export const IdentityStepScreen = observer(function IdentityStepScreen(props: Sc
   const { user } = useStores();
   const [name, setName] = useState('');
   const [idNumber, setIdNumber] = useState('');
-  const busy = useRef(false);
+  const gate = useRequestGate();
   const { account, pwd } = registrationParams(props);
 
   async function submit() {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await gate(async () => {
       const reply = await user.userBasicCertification(certificationFields(name, idNumber));
-      if (reply?.IsSuccess === true) {
-        xiaomiBehaviorFun('APP_FIRST_PAY');
-        // Refreshes the verification state in the background; the card does not wait for it.
-        void Promise.resolve(user.getUserInfo()).catch(() => {});
-        push('registerEnd', { account, pwd });
-      } else {
-        toast(refusalText(reply));
-      }
-    } catch {
-      // The HTTP client has already handled the failure.
-    } finally {
-      busy.current = false;
-    }
+      if (!accepted(reply)) return;
+      xiaomiBehaviorFun('APP_FIRST_PAY');
+      // Refreshes the verification state in the background; the card does not wait for it.
+      void Promise.resolve(user.getUserInfo()).catch(() => {});
+      push('registerEnd', { account, pwd });
+    });
   }
 
   return (

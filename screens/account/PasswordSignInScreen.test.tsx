@@ -6,25 +6,23 @@ import {
   currentRoute,
   deferred,
   events,
-  finishWorld,
+  expectNoSession,
   lastToast,
-  plainSessionKeys,
   openRoute,
+  plainSessionKeys,
   reply,
   requestsTo,
-  resetWorld,
   secureValues,
   settle,
+  setUpWorld,
   stubGateway,
   toasts,
 } from './testKit';
 
 // Hoisted above the imports by Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());
 
-beforeEach(resetWorld);
-afterEach(finishWorld);
+setUpWorld();
 
 async function fill(account: string, password: string, agree = true) {
   fireEvent.changeText(screen.getByTestId('login-account'), account);
@@ -130,10 +128,7 @@ describe('a profile that cannot be loaded after the token was given', () => {
     await submit();
     expect(toasts()).toContain('获取账户信息失败，请重新登录');
     expect(toasts()).not.toContain('登录成功');
-    expect(stores.user.token).toBe('');
-    expect(await secureValues()).toEqual({});
-    await advance(1000);
-    expect(events).not.toContain('restart');
+    await expectNoSession();
     expect(currentRoute().name).toBe('login');
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
@@ -11,7 +11,8 @@ import { EyeButton, LabelledInput, TextLink, formStyles } from './formParts';
 import { PrivacyAgreementRow, TickPicture } from './PrivacyAgreementRow';
 import { passwordLoginFields } from './requests';
 import type { ScreenProps } from './screenProps';
-import { adoptSession, refusalText } from './session';
+import { accepted, adoptSession } from './session';
+import { useRequestGate } from './useRequestGate';
 import { limits, passwordSignInRefusal, texts } from './validation';
 
 /** Sign-in with a mobile or account number and the account password (route `login`). */
@@ -23,37 +24,29 @@ export const PasswordSignInScreen = observer(function PasswordSignInScreen(props
   const [remember, setRemember] = useState(false);
   const [agreed, setAgreed] = useState(false);
   // One sign-in at a time; after an accepted one the restart is due and nothing more is sent.
-  const busy = useRef(false);
+  const gate = useRequestGate();
 
   async function submit() {
-    if (busy.current) return;
-    const refusal = passwordSignInRefusal(account, password, agreed);
-    if (refusal !== null) {
-      toast(refusal);
-      return;
-    }
-    busy.current = true;
-    let signedIn = false;
-    try {
+    await gate(async () => {
+      const refusal = passwordSignInRefusal(account, password, agreed);
+      if (refusal !== null) {
+        toast(refusal);
+        return false;
+      }
       const reply = await user.login(passwordLoginFields(account, password, 'ios'));
-      if (reply?.IsSuccess !== true) {
-        toast(refusalText(reply));
+      if (!accepted(reply)) {
         setRemember(false);
-        return;
+        return false;
       }
       const token = String(reply.Message ?? '');
-      if (!(await adoptSession(user, token, () => user.getUserInfo()))) return;
+      if (!(await adoptSession(user, token, () => user.getUserInfo()))) return false;
       // Saved only once the profile is stored: the feed logs in with both after the restart.
       save('pwd', password);
       save('token', token);
       toast(texts.signedIn);
-      signedIn = true;
       restartApp(500);
-    } catch {
-      // The HTTP client has already told the user what went wrong.
-    } finally {
-      if (!signedIn) busy.current = false;
-    }
+      return true;
+    });
   }
 
   return (

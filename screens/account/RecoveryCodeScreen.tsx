@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { AppIdA, push, toast } from '../../services/utils';
-import { LabelledInput, formStyles } from './formParts';
+import { CodeButton, LabelledInput, formStyles } from './formParts';
 import { RecoveryButton } from './RecoveryButton';
 import { existenceCheckFields, sendCodeFields, validateCodeFields } from './requests';
 import type { ScreenProps } from './screenProps';
-import { refusalText } from './session';
+import { accepted } from './session';
+import { useRequestGate } from './useRequestGate';
 import {
   canCheckRecoveryCode,
   countdownSteps,
@@ -27,8 +28,8 @@ export const RecoveryCodeScreen = observer(function RecoveryCodeScreen(props: Sc
   const [codeKey, setCodeKey] = useState('');
   const [codeLocked, setCodeLocked] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const codeBusy = useRef(false);
-  const nextBusy = useRef(false);
+  const codeGate = useRequestGate();
+  const nextGate = useRequestGate();
 
   useEffect(() => {
     if (secondsLeft <= 0) {
@@ -54,42 +55,26 @@ export const RecoveryCodeScreen = observer(function RecoveryCodeScreen(props: Sc
   }
 
   async function sendCode() {
-    if (codeLocked || codeBusy.current) return;
-    codeBusy.current = true;
-    try {
+    if (codeLocked) return;
+    // A failed request starts no countdown.
+    await codeGate(async () => {
       if (!(await numberIsRegistered())) return;
       const reply = await user.sendCode(sendCodeFields(mobile, true, AppIdA));
-      if (reply?.IsSuccess === true) {
-        setCodeKey(String(reply.Message ?? ''));
-        toast(texts.codeSent);
-        setCodeLocked(true);
-        setSecondsLeft(countdownSteps);
-      } else {
-        toast(refusalText(reply));
-      }
-    } catch {
-      // The HTTP client has already handled the failure; no countdown starts.
-    } finally {
-      codeBusy.current = false;
-    }
+      if (!accepted(reply)) return;
+      setCodeKey(String(reply.Message ?? ''));
+      toast(texts.codeSent);
+      setCodeLocked(true);
+      setSecondsLeft(countdownSteps);
+    });
   }
 
   async function next() {
-    if (nextBusy.current) return;
-    nextBusy.current = true;
-    try {
+    await nextGate(async () => {
       if (!(await numberIsRegistered())) return;
       const reply = await user.validateSendCode(validateCodeFields(codeKey, code, mobile));
-      if (reply?.IsSuccess === true) {
-        push('findPwdNew', { verifyCode: code, verifyCodeKey: codeKey, phone: mobile });
-      } else {
-        toast(refusalText(reply));
-      }
-    } catch {
-      // The HTTP client has already handled the failure.
-    } finally {
-      nextBusy.current = false;
-    }
+      if (!accepted(reply)) return;
+      push('findPwdNew', { verifyCode: code, verifyCodeKey: codeKey, phone: mobile });
+    });
   }
 
   return (
@@ -114,18 +99,12 @@ export const RecoveryCodeScreen = observer(function RecoveryCodeScreen(props: Sc
           value={code}
           onChangeText={setCode}
           right={
-            <TouchableOpacity
+            <CodeButton
               testID="recovery-send"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: codeLocked }}
-              disabled={codeLocked}
+              locked={codeLocked}
               onPress={sendCode}
-              style={styles.codeButton}
-            >
-              <Text style={[styles.codeText, codeLocked && styles.codeTextLocked]}>
-                {codeLocked ? recoveryCodeButtonText(secondsLeft) : '获取验证码'}
-              </Text>
-            </TouchableOpacity>
+              text={codeLocked ? recoveryCodeButtonText(secondsLeft) : '获取验证码'}
+            />
           }
         />
         <RecoveryButton
@@ -137,12 +116,6 @@ export const RecoveryCodeScreen = observer(function RecoveryCodeScreen(props: Sc
       </ScrollView>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  codeButton: { paddingLeft: 12, paddingVertical: 8 },
-  codeText: { fontSize: 14, color: '#222222' },
-  codeTextLocked: { color: '#9C9C9C' },
 });
 
 export default RecoveryCodeScreen;

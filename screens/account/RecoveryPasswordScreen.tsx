@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
@@ -9,7 +9,8 @@ import { EyeButton, LabelledInput, formStyles } from './formParts';
 import { RecoveryButton } from './RecoveryButton';
 import { resetPasswordFields } from './requests';
 import type { ScreenProps } from './screenProps';
-import { refusalText } from './session';
+import { accepted } from './session';
+import { useRequestGate } from './useRequestGate';
 import { canResetPassword, limits, texts } from './validation';
 
 const hints = [
@@ -37,30 +38,21 @@ export const RecoveryPasswordScreen = observer(function RecoveryPasswordScreen(p
   const [confirm, setConfirm] = useState('');
   const [passwordMasked, setPasswordMasked] = useState(true);
   const [confirmMasked, setConfirmMasked] = useState(true);
-  const busy = useRef(false);
+  const gate = useRequestGate();
 
   async function resetPwd() {
-    if (busy.current) return;
-    if (password !== confirm) {
-      toast(texts.passwordsDiffer);
-      return;
-    }
-    busy.current = true;
-    try {
+    await gate(async () => {
+      if (password !== confirm) {
+        toast(texts.passwordsDiffer);
+        return;
+      }
       const reply = await user.resetPwd(
         resetPasswordFields(password, confirm, recoveryParams(props)),
       );
-      if (reply?.IsSuccess === true) {
-        toast(texts.resetDone);
-        push('login');
-      } else {
-        toast(refusalText(reply));
-      }
-    } catch {
-      // The HTTP client has already handled the failure.
-    } finally {
-      busy.current = false;
-    }
+      if (!accepted(reply)) return;
+      toast(texts.resetDone);
+      push('login');
+    });
   }
 
   return (

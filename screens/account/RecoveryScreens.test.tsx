@@ -1,42 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { stores } from '../../services/stores';
 import {
   advance,
   currentRoute,
   deferred,
+  disabled,
   events,
-  finishWorld,
+  labelOf,
   lastToast,
   openRoute,
   reply,
   requestsTo,
-  resetWorld,
   secureValues,
   settle,
+  setUpWorld,
   stubGateway,
+  tap,
+  type,
 } from './testKit';
 
 // Hoisted above the imports by Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());
 
-beforeEach(resetWorld);
-afterEach(finishWorld);
+setUpWorld();
 
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
-const codeButtonText = () => screen.getByTestId('recovery-send').findByType(Text).props.children;
+const enabled = (testID: string) => !disabled(testID);
+const codeButtonText = () => labelOf('recovery-send');
 
 const codeParams = { verifyCode: '4321', verifyCodeKey: 'rk-1', phone: '13800000000' };
 

@@ -8,30 +8,23 @@ import {
   currentRoute,
   deferred,
   events,
-  finishWorld,
   lastToast,
   openRoute,
   reply,
   requestsTo,
-  resetWorld,
   settle,
+  setUpWorld,
   stubGateway,
+  tap,
 } from './testKit';
 
 // Hoisted above the imports by Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-beforeEach(resetWorld);
-afterEach(finishWorld);
+setUpWorld();
 
 const account = { account: '800300', pwd: 'Init#pw1' };
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe('identity step', () => {
   it('"暂不认证" sends nothing and hands the account on to the card', async () => {

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useStores } from '../../components/useStores';
 import { restartApp } from '../../services/restart';
 import { AppIdA, popToTop, push, save, toast, xiaomiBehaviorFun } from '../../services/utils';
-import { LabelledInput, TextLink, formStyles } from './formParts';
+import { CodeButton, LabelledInput, TextLink, formStyles } from './formParts';
 import { PrivacyAgreementRow } from './PrivacyAgreementRow';
 import {
   existenceCheckFields,
@@ -19,7 +19,8 @@ import {
   type ClientName,
 } from './requests';
 import type { ScreenProps } from './screenProps';
-import { adoptSession, decipherPassword, refusalText } from './session';
+import { accepted, adoptSession, decipherPassword } from './session';
+import { useRequestGate } from './useRequestGate';
 import {
   countdownSteps,
   isMobileNumber,
@@ -72,8 +73,8 @@ export const SmsSignInForm = observer(function SmsSignInForm({
   const [tick, setTick] = useState(0);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   // A tap while the same button's request runs sends nothing more.
-  const codeBusy = useRef(false);
-  const submitBusy = useRef(false);
+  const codeGate = useRequestGate();
+  const submitGate = useRequestGate();
 
   useEffect(
     () => () => {
@@ -100,29 +101,22 @@ export const SmsSignInForm = observer(function SmsSignInForm({
   }
 
   async function sendCode() {
-    if (codeLocked || codeBusy.current) return;
-    if (!isMobileNumber(mobile)) {
-      toast(texts.badMobile);
-      return;
-    }
-    codeBusy.current = true;
-    try {
+    if (codeLocked) return;
+    // A failed request sends no code and starts no countdown.
+    await codeGate(async () => {
+      if (!isMobileNumber(mobile)) {
+        toast(texts.badMobile);
+        return;
+      }
       const exists = await user.cheakValue(existenceCheckFields(mobile));
       const known = exists?.IsSuccess === true;
       setRegistered(known);
       const reply = await user.sendCode(sendCodeFields(mobile, !known, AppIdA));
-      if (reply?.IsSuccess === true) {
-        setCodeKey(String(reply.Message ?? ''));
-        toast(texts.codeSent);
-        startCountdown();
-      } else {
-        toast(refusalText(reply));
-      }
-    } catch {
-      // The HTTP client has already handled the failure; no code was sent.
-    } finally {
-      codeBusy.current = false;
-    }
+      if (!accepted(reply)) return;
+      setCodeKey(String(reply.Message ?? ''));
+      toast(texts.codeSent);
+      startCountdown();
+    });
   }
 
   // Signs in with the account and password that a quick registration handed out, beside the
@@ -130,10 +124,7 @@ export const SmsSignInForm = observer(function SmsSignInForm({
   async function signInRegisteredAccount(account: string, pwd: string) {
     try {
       const reply = await user.login(passwordLoginFields(account, pwd, kind.followUpClient));
-      if (reply?.IsSuccess !== true) {
-        toast(refusalText(reply));
-        return;
-      }
+      if (!accepted(reply)) return;
       const token = String(reply.Message ?? '');
       if (!(await adoptSession(user, token, () => user.getUserInfo()))) return;
       save('token', token);
@@ -147,10 +138,7 @@ export const SmsSignInForm = observer(function SmsSignInForm({
 
   async function register() {
     const reply = await user.quickRegister(quickRegisterFields(mobile, codeKey, code, AppIdA));
-    if (reply?.IsSuccess !== true) {
-      toast(refusalText(reply));
-      return;
-    }
+    if (!accepted(reply)) return;
     const account = String(reply.Message?.Account ?? '');
     const pwd = String(reply.Message?.Pwd ?? '');
     if (!kind.demo) xiaomiBehaviorFun('APP_REGISTER');
@@ -162,10 +150,7 @@ export const SmsSignInForm = observer(function SmsSignInForm({
   // Returns whether the session is complete, so the form stays locked until the app moves on.
   async function signIn(): Promise<boolean> {
     const reply = await user.smslogin(smsLoginFields(mobile, codeKey, code, AppIdA, kind.smsLogin));
-    if (reply?.IsSuccess !== true) {
-      toast(refusalText(reply));
-      return false;
-    }
+    if (!accepted(reply)) return false;
     const message = reply.Message ?? {};
     const token = typeof message.Token === 'string' ? message.Token : '';
     // Read before anything changes: a password the feed cannot log in with is no session.
@@ -202,22 +187,18 @@ export const SmsSignInForm = observer(function SmsSignInForm({
   }
 
   async function submit() {
-    if (submitBusy.current) return;
-    const step = smsSubmitStep(agreed, registered, code);
-    if (step.kind === 'refuse') {
-      toast(step.text);
-      return;
-    }
-    submitBusy.current = true;
-    let done = false;
-    try {
-      if (step.kind === 'register') await register();
-      else done = await signIn();
-    } catch {
-      // The HTTP client has already told the user what went wrong.
-    } finally {
-      if (!done) submitBusy.current = false;
-    }
+    await submitGate(async () => {
+      const step = smsSubmitStep(agreed, registered, code);
+      if (step.kind === 'refuse') {
+        toast(step.text);
+        return false;
+      }
+      if (step.kind === 'register') {
+        await register();
+        return false;
+      }
+      return signIn();
+    });
   }
 
   return (
@@ -240,18 +221,12 @@ export const SmsSignInForm = observer(function SmsSignInForm({
           value={code}
           onChangeText={setCode}
           right={
-            <TouchableOpacity
+            <CodeButton
               testID="sms-send"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: codeLocked }}
-              disabled={codeLocked}
+              locked={codeLocked}
               onPress={sendCode}
-              style={styles.codeButton}
-            >
-              <Text style={[styles.codeText, codeLocked && styles.codeTextLocked]}>
-                {smsCodeButtonText(tick)}
-              </Text>
-            </TouchableOpacity>
+              text={smsCodeButtonText(tick)}
+            />
           }
         />
         <PrimaryButton
@@ -269,10 +244,4 @@ export const SmsSignInForm = observer(function SmsSignInForm({
       </ScrollView>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  codeButton: { paddingLeft: 12, paddingVertical: 8 },
-  codeText: { fontSize: 14, color: '#222222' },
-  codeTextLocked: { color: '#9C9C9C' },
 });

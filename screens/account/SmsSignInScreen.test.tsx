@@ -1,55 +1,37 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import CryptoJS from 'crypto-js';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { passwordTransportKey } from '../../services/settings';
 import { stores } from '../../services/stores';
 import {
   advance,
   currentRoute,
   deferred,
+  disabled,
+  encipher,
   events,
-  finishWorld,
+  expectNoSession,
+  iv,
+  labelOf,
   lastToast,
   openRoute,
   plainSessionKeys,
   reply,
   requestsTo,
-  resetWorld,
   secureValues,
   settle,
+  setUpWorld,
   stubGateway,
+  tap,
   toasts,
+  type,
 } from './testKit';
 
 // Hoisted above the imports by Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());
 
-beforeEach(resetWorld);
-afterEach(finishWorld);
+setUpWorld();
 
-const iv = 'a1B2c3D4e5F6g7H8';
-
-function encipher(plain: string, key = passwordTransportKey): string {
-  return CryptoJS.AES.encrypt(plain, CryptoJS.enc.Utf8.parse(key), {
-    iv: CryptoJS.enc.Utf8.parse(iv),
-    mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
-}
-
-const codeButtonText = () => screen.getByTestId('sms-send').findByType(Text).props.children;
-const codeButtonDisabled = () => screen.getByTestId('sms-send').props.accessibilityState.disabled;
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
+const codeButtonText = () => labelOf('sms-send');
+const codeButtonDisabled = () => disabled('sms-send');
 
 /** Asks for a code for a number the gateway knows (or not), accepted with key "k-1". */
 async function requestCode(mobile: string, registered: boolean) {
@@ -294,10 +276,7 @@ describe('an accepted SMS sign-in that cannot become a session stores nothing', 
     await tap('sms-submit');
     expect(lastToast()).toBe('登录信息异常，请重新登录');
     expect(requestsTo('Center/GetUserInfo')).toHaveLength(0);
-    expect(stores.user.token).toBe('');
-    expect(await secureValues()).toEqual({});
-    await advance(1000);
-    expect(events).not.toContain('restart');
+    await expectNoSession();
     expect(currentRoute().name).toBe('register');
   });
 
@@ -309,10 +288,7 @@ describe('an accepted SMS sign-in that cannot become a session stores nothing', 
     });
     await tap('sms-submit');
     expect(lastToast()).toBe('获取账户信息失败，请重新登录');
-    expect(stores.user.token).toBe('');
-    expect(await secureValues()).toEqual({});
-    await advance(1000);
-    expect(events).not.toContain('restart');
+    await expectNoSession();
   });
 });
 

@@ -60,6 +60,32 @@ export function EyeButton({
   );
 }
 
+/** The "获取验证码" control at the end of a code input; grey and inert while its countdown runs. */
+export function CodeButton({
+  text,
+  locked,
+  onPress,
+  testID,
+}: {
+  text: string;
+  locked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      onPress={onPress}
+      style={styles.codeButton}
+    >
+      <Text style={[styles.codeText, locked && styles.codeTextLocked]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** A small text link, such as "忘记密码？". */
 export function TextLink({
   text,
@@ -99,4 +125,7 @@ const styles = StyleSheet.create({
   eye: { paddingHorizontal: 6, paddingVertical: 8 },
   eyePicture: { width: 20, height: 20, resizeMode: 'contain' },
   link: { fontSize: 13, color: '#666666' },
+  codeButton: { paddingLeft: 12, paddingVertical: 8 },
+  codeText: { fontSize: 14, color: '#222222' },
+  codeTextLocked: { color: '#9C9C9C' },
 });

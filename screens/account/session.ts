@@ -16,6 +16,13 @@ export function refusalText(reply: Reply): string {
   return typeof message === 'string' ? message : String(message ?? '');
 }
 
+/** Whether the gateway accepted the request; a refusal is shown to the user with its own text. */
+export function accepted(reply: Reply): boolean {
+  if (reply?.IsSuccess === true) return true;
+  toast(refusalText(reply));
+  return false;
+}
+
 /**
  * The account password of an SMS sign-in reply in plain text, or null when the reply's cipher
  * text cannot be read with the agreed key.

@@ -6,9 +6,10 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import * as expo from 'expo';
+import CryptoJS from 'crypto-js';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { client } from '../../services/http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -17,6 +18,7 @@ import * as storage from '../../services/storage';
 import { whenStored } from '../../services/storage';
 import { stores } from '../../services/stores';
 import { navigationRef } from '../../services/nav';
+import { passwordTransportKey } from '../../services/settings';
 import * as secureStore from '../../jest/memorySecureStore';
 import { AccountRoutes } from './AccountRoutes';
 
@@ -154,6 +156,18 @@ export function finishWorld(): void {
   jest.restoreAllMocks();
 }
 
+/**
+ * Gives every test of the file a fresh world and cleans up after it; with `reconnects`, feed
+ * reconnections are recorded too.
+ */
+export function setUpWorld({ reconnects = false } = {}): void {
+  beforeEach(() => {
+    resetWorld();
+    if (reconnects) recordReconnects();
+  });
+  afterEach(finishWorld);
+}
+
 /** Records each feed reconnection as the event "reconnect" instead of opening a socket. */
 export function recordReconnects(): void {
   Object.defineProperty(stores.ws, 'reconnect', {
@@ -180,6 +194,47 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
   await settle();
+}
+
+/** Presses a control and lets what it started run to its end. */
+export async function tap(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** The text on a button. */
+export const labelOf = (testID: string) =>
+  screen.getByTestId(testID).findByType(Text).props.children;
+
+export const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState.disabled;
+
+/** The IV that the stub gateway's SMS sign-in replies carry. */
+export const iv = 'a1B2c3D4e5F6g7H8';
+
+/** A password as the gateway enciphers it in an SMS sign-in reply: AES-CBC, PKCS#7, with `iv`. */
+export function encipher(plain: string, key = passwordTransportKey): string {
+  return CryptoJS.AES.encrypt(plain, CryptoJS.enc.Utf8.parse(key), {
+    iv: CryptoJS.enc.Utf8.parse(iv),
+    mode: CryptoJS.mode.CBC,
+    padding: CryptoJS.pad.Pkcs7,
+  }).toString();
+}
+
+/**
+ * After a sign-in that could not become a session: no token, nothing stored, and neither a
+ * restart nor a feed reconnection once their delays are over.
+ */
+export async function expectNoSession(): Promise<void> {
+  expect(stores.user.token).toBe('');
+  expect(await secureValues()).toEqual({});
+  await advance(1000);
+  expect(events).not.toContain('restart');
+  expect(events).not.toContain('reconnect');
 }
 
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,6 @@ import { back } from '../../services/utils';
 import type { TradeScreenProps } from './tradeScreenProps';
 import { WatchCandidateRow } from './WatchCandidateRow';
 import {
-  addToWatchList,
   saveWatchList,
   setCandidates,
   storedCandidates,
@@ -35,7 +34,7 @@ export const AddProduct = observer(function AddProduct(props: TradeScreenProps) 
   const toggle = useCallback(
     (item: WatchEntry) => {
       if (item.isRecommend) ws.deleteProduct(item.name);
-      else addToWatchList(ws, item.name);
+      else ws.addProduct(item.name);
       setTaps((n) => n + 1);
     },
     [ws],

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Alert } from 'react-native';
 
 import { shown as toasts } from '../../jest/node/rootToast';
 import { MSG_TYPE } from '../../services/feed/codes';
@@ -12,13 +11,17 @@ import {
   colourOf,
   currentParams,
   currentRoute,
+  DOWN,
   funds,
   instrument,
   makeFixture,
   orderResult,
   pendingOrders,
   positions,
+  recordAlerts,
   renderRoute,
+  selectSymbol,
+  UP,
   wire,
   type Fixture,
   type OrderInput,
@@ -27,17 +30,8 @@ import {
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/rootToast'));
 
-const UP = '#379462';
-const DOWN = '#C54747';
-
 type AlertButtons = { text?: string; onPress?: () => void }[];
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  toasts.length = 0;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alert.mockRestore());
+const alert = recordAlerts();
 
 /** Presses a button of the last confirmation shown. */
 function answer(text: '确定' | '取消', call = alert.mock.calls.length - 1) {
@@ -232,9 +226,7 @@ describe('position row', () => {
   ])('%s opens %s', (button, route, ticket) => {
     const f = tab((fx) => {
       positions(fx, [buy]);
-      runInAction(() => {
-        fx.ws.selectSymbol = 'US30';
-      });
+      selectSymbol(fx, 'US30');
     });
     fireEvent.press(screen.getByTestId(button));
     expect(currentRoute()).toBe(route);

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { MSG_TYPE } from '../../services/feed/codes';
 import { ContractPropertiesPage } from './ContractPropertiesPage';
-import { makeFixture, renderRoute, specOf } from './tradeFixture';
+import { makeFixture, renderRoute, selectSymbol, specOf } from './tradeFixture';
 
 function openOn(code: string) {
   const f = makeFixture();
-  runInAction(() => {
-    f.ws.selectSymbol = code;
-  });
+  selectSymbol(f, code);
   renderRoute(f, 'rule', ContractPropertiesPage);
   return f;
 }

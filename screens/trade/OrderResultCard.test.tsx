@@ -3,12 +3,9 @@ import { runInAction } from 'mobx';
 
 import { MSG_TYPE } from '../../services/feed/codes';
 import { OrderResultCard } from './OrderResultCard';
-import { colourOf, makeFixture, orderResult, renderWithStores } from './tradeFixture';
+import { colourOf, DOWN, makeFixture, orderResult, renderWithStores, UP } from './tradeFixture';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/rootToast'));
-
-const UP = '#379462';
-const DOWN = '#C54747';
 
 /** The card's rows as label → [value, colour], in order. */
 function rows(): [string, string, string | undefined][] {

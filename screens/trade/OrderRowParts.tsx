@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { getlabel, push, toFixed } from '../../services/utils';
+import { openTrade, type WatchListStore } from './watchList';
+
 /** The direction tag of a row: "买入"/"卖出" on the direction colour, then the lots. */
 export function DirectionBadge({
   buy,
@@ -71,16 +74,24 @@ export function RowButtons({ buttons }: { buttons: RowButtonSpec[] }) {
   );
 }
 
-/** Row frame: header line (label, badge, right side), then the rest. */
+/**
+ * Row frame of a position or a pending order: the instrument's name with the direction tag and
+ * lots, the row's own right side, then the rest.
+ */
 export function RowFrame({
-  label,
-  badge,
+  symbol,
+  buy,
+  vol,
+  colour,
   right,
   children,
   testID,
 }: {
-  label: string;
-  badge: ReactNode;
+  symbol: string;
+  buy: boolean;
+  /** Volume in 1/10000 lot. */
+  vol: number;
+  colour: string;
   right: ReactNode;
   children: ReactNode;
   testID: string;
@@ -89,14 +100,19 @@ export function RowFrame({
     <View style={styles.row} testID={testID}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <Text style={styles.name}>{label}</Text>
-          {badge}
+          <Text style={styles.name}>{getlabel(symbol) ?? ''}</Text>
+          <DirectionBadge buy={buy} lots={toFixed(vol / 10000, 2)} colour={colour} />
         </View>
         {right}
       </View>
       {children}
     </View>
   );
+}
+
+/** The row's "图表" button: shows the instrument on the trade screen. */
+export function chartButton(ws: WatchListStore, symbol: string, testID: string): RowButtonSpec {
+  return { text: '图表', testID, onPress: () => openTrade(ws, symbol, push) };
 }
 
 export const rowStyles = StyleSheet.create({

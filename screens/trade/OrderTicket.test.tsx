@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { Alert } from 'react-native';
 
 import { shown as toasts } from '../../jest/node/rootToast';
 import { MSG_TYPE } from '../../services/feed/codes';
@@ -11,7 +9,12 @@ import {
   instrument,
   makeFixture,
   orderResult,
+  press,
+  recordAlerts,
   renderRoute,
+  selectSymbol,
+  type,
+  valueOf,
   wire,
   type Fixture,
 } from './tradeFixture';
@@ -21,27 +24,16 @@ jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/r
 // XAUUSD at 1900.00 / 1900.50, contract 100, 30 points (0.30) stop distance, 0.01 to 1.00 lot.
 function openTicket(direction: 'buy' | 'sell' = 'buy'): Fixture {
   const f = makeFixture();
-  runInAction(() => {
-    f.ws.selectSymbol = 'XAUUSD';
-  });
+  selectSymbol(f, 'XAUUSD');
   instrument(f, 'XAUUSD', { bid: 1900, ask: 1900.5 });
   renderRoute(f, 'trade', TradeScreen);
   fireEvent.press(screen.getByTestId(`trade-${direction}`));
   return f;
 }
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const orders = (f: Fixture) => f.sentMessages(MSG_TYPE.PLACE_ORDER, 'NewOrder');
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  toasts.length = 0;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alert.mockRestore());
+const alert = recordAlerts();
 
 describe('lots', () => {
   it.each([
@@ -168,9 +160,7 @@ describe('order kinds and bounds', () => {
 
   it('draws nothing while the day statistics are missing', () => {
     const f = makeFixture();
-    runInAction(() => {
-      f.ws.selectSymbol = 'XAUUSD';
-    });
+    selectSymbol(f, 'XAUUSD');
     f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', {
       sbl: 'XAUUSD',
       digit: 2,

@@ -27,7 +27,6 @@ import {
   stopDistance,
   type StepButton,
 } from '../../services/orderInputs';
-import { spreadPoints } from '../../services/quoteMath';
 import { calcMargin, getPrice, toast, toFixed } from '../../services/utils';
 import {
   initialTicketFields,
@@ -36,6 +35,7 @@ import {
   type OrderKind,
   type TicketFields,
 } from './OrderTicketPlan';
+import { SideButton, SpreadBadge } from './SideButtons';
 import { notice } from '../../services/dialogs';
 
 /** One order from the ticket awaits its result at a time. */
@@ -172,33 +172,21 @@ const TicketBody = observer(function TicketBody({
     <View>
       <View style={styles.handle} />
       <View style={styles.directionRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: !buy }}
+        <SideButton
+          selected={!buy}
           testID="order-direction-sell"
           onPress={() => set({ direction: 1 })}
-          style={[styles.directionButton, !buy ? { backgroundColor: down } : styles.idle]}
-        >
-          <Text style={[styles.directionText, !buy ? styles.white : styles.dark]}>
-            {`卖出 ${toFixed(quote.bid, n)}`}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: buy }}
+          colour={down}
+          text={`卖出 ${toFixed(quote.bid, n)}`}
+        />
+        <SideButton
+          selected={buy}
           testID="order-direction-buy"
           onPress={() => set({ direction: 0 })}
-          style={[styles.directionButton, buy ? { backgroundColor: up } : styles.idle]}
-        >
-          <Text style={[styles.directionText, buy ? styles.white : styles.dark]}>
-            {`买入 ${toFixed(quote.ask, n)}`}
-          </Text>
-        </TouchableOpacity>
-        <View style={styles.spreadBadge} pointerEvents="none">
-          <Text style={styles.spreadText} testID="order-spread">
-            {spreadPoints({ bid: quote.bid, ask: quote.ask, digit: n })}
-          </Text>
-        </View>
+          colour={up}
+          text={`买入 ${toFixed(quote.ask, n)}`}
+        />
+        <SpreadBadge quote={{ bid: quote.bid, ask: quote.ask, digit: n }} testID="order-spread" />
       </View>
 
       <View style={styles.line}>
@@ -403,30 +391,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#DADADA',
   },
   directionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  directionButton: {
-    flex: 1,
-    height: 44,
-    marginHorizontal: 4,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  idle: { backgroundColor: '#F4F4F4' },
-  directionText: { fontSize: 15, fontWeight: 'bold' },
-  white: { color: '#FFFFFF' },
-  dark: { color: '#222222' },
-  spreadBadge: {
-    position: 'absolute',
-    left: '50%',
-    marginLeft: -18,
-    width: 36,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spreadText: { fontSize: 11, color: '#222222' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
-import { toFixed } from '../../services/format';
 import type { Direction } from '../../services/orderInputs';
+import { pendingRange, stopBounds, stopSigns } from './stopLevels';
 
 /** 0 market (市价), 1 limit (限价), 2 stop (停损). */
 export type OrderKind = 0 | 1 | 2;
@@ -53,84 +53,31 @@ export function planOrder(
   distance: number,
   digits: number,
 ): OrderPlan {
-  const fmt = (v: number) => toFixed(v, digits);
   const buy = direction === 0;
-  const slSign = buy ? '≤' : '≥';
-  const tpSign = buy ? '≥' : '≤';
+  const { sl: slSign, tp: tpSign } = stopSigns(direction);
+  const signs = { slSign, tpSign };
   if (kind === 0) {
-    return buy
-      ? {
-          act: 200,
-          type: 0,
-          slSign,
-          tpSign,
-          slBound: fmt(bid - distance),
-          tpBound: fmt(bid + distance),
-          reference: bid,
-        }
-      : {
-          act: 200,
-          type: 1,
-          slSign,
-          tpSign,
-          slBound: fmt(ask + distance),
-          tpBound: fmt(ask - distance),
-          reference: ask,
-        };
+    const reference = buy ? bid : ask;
+    return {
+      act: 200,
+      type: buy ? 0 : 1,
+      ...signs,
+      ...stopBounds(direction, reference, distance, digits),
+      reference,
+    };
   }
-  const p = Number(price);
-  const hasPrice = price !== '';
-  const slBound = hasPrice ? fmt(buy ? p - distance : p + distance) : fmt(0);
-  const tpBound = hasPrice ? fmt(buy ? p + distance : p - distance) : fmt(0);
-  const reference = hasPrice ? p : '';
-  if (kind === 1) {
-    return buy
-      ? {
-          act: 201,
-          type: 2,
-          rangeSign: '范围≤',
-          range: fmt(bid - distance),
-          slSign,
-          tpSign,
-          slBound,
-          tpBound,
-          reference,
-        }
-      : {
-          act: 201,
-          type: 3,
-          rangeSign: '范围≥',
-          range: fmt(ask + distance),
-          slSign,
-          tpSign,
-          slBound,
-          tpBound,
-          reference,
-        };
-  }
-  return buy
-    ? {
-        act: 201,
-        type: 4,
-        rangeSign: '范围≥',
-        range: fmt(bid + distance),
-        slSign,
-        tpSign,
-        slBound,
-        tpBound,
-        reference,
-      }
-    : {
-        act: 201,
-        type: 5,
-        rangeSign: '范围≤',
-        range: fmt(ask - distance),
-        slSign,
-        tpSign,
-        slBound,
-        tpBound,
-        reference,
-      };
+  // Limits: buy limit 2, sell limit 3; stops: buy stop 4, sell stop 5.
+  const type = kind === 1 ? (buy ? 2 : 3) : buy ? 4 : 5;
+  const range = pendingRange(type, { bid, ask }, distance, digits)!;
+  return {
+    act: 201,
+    type,
+    rangeSign: `范围${range.sign}`,
+    range: range.bound,
+    ...signs,
+    ...stopBounds(direction, price === '' ? null : price, distance, digits),
+    reference: price === '' ? '' : Number(price),
+  };
 }
 
 /** Lots as the ticket accepts them: digits, optionally a dot and up to two decimals ("1." passes). */

@@ -7,13 +7,13 @@ import { useStores } from '../../components/useStores';
 import { MSG_TYPE } from '../../services/feed/codes';
 import type { PositionRecord } from '../../services/feed/records';
 import { lotsToVolume, sanitizeDecimalInput, stepLots } from '../../services/orderInputs';
-import { getlabel, getPrams, popToTop, toast, toFixed } from '../../services/utils';
+import { getPrams, popToTop, toast, toFixed } from '../../services/utils';
 import { ActionButton } from './ActionButton';
-import { DealSummary } from './DealSummary';
 // One closing deal per position at a time, whether from its row or from here.
 import { closeGuardKey } from './PositionRow';
+import { PositionSummary } from './PositionSummary';
 import { StepperField } from './StepperField';
-import { markPrice, plainLots, positionProfit } from './stopLevels';
+import { plainLots } from './stopLevels';
 import type { TradeScreenProps } from './tradeScreenProps';
 
 const LOTS_FORM = /^\d+(\.\d{0,2})?$/;
@@ -29,19 +29,13 @@ export function closeLotsError(text: string, maxLots: number): string | null {
 
 /** Closes part or all of one position at the market. */
 export const PartialCloseScreen = observer(function PartialCloseScreen(props: TradeScreenProps) {
-  const { ws, user } = useStores();
+  const { ws } = useStores();
   const [item] = useState(() => (getPrams(props).item ?? {}) as PositionRecord);
   const maxText = plainLots(item.vol);
   const maxLots = Number(maxText);
   const [lots, setLots] = useState(maxText);
 
   const direction = item.action === 0 ? 0 : 1;
-  const digits = Number(item.digits ?? item.digit) || 0;
-  const quote = ws.quotes.get(item.symbol);
-  const spec = ws.symbols.get(item.symbol);
-  const mark = markPrice(direction, quote);
-  const profit = positionProfit(direction, item.price, item.vol, quote, spec?.consize);
-  const updown = user.updown;
   const guardKey = closeGuardKey(item.position);
 
   const confirm = () => {
@@ -69,26 +63,7 @@ export const PartialCloseScreen = observer(function PartialCloseScreen(props: Tr
     <View style={styles.page} testID="partial-close">
       <PageHeader title="部分平仓" props={props} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <DealSummary
-          label={getlabel(item.symbol) ?? ''}
-          direction={direction}
-          lots={toFixed(maxLots, 2)}
-          updown={updown}
-          lines={[
-            { label: '开仓价', value: toFixed(item.price, digits) },
-            {
-              label: '当前价格',
-              value: mark === undefined ? '--' : toFixed(mark, digits),
-              testID: 'current-price',
-            },
-            {
-              label: '浮动盈亏',
-              value: profit === undefined ? '--' : toFixed(profit, 2),
-              colour: profit !== undefined && profit > 0 ? updown.up : updown.down,
-              testID: 'floating-profit',
-            },
-          ]}
-        />
+        <PositionSummary item={item} />
         <View style={styles.block}>
           <View style={styles.row}>
             <Text style={styles.caption}>最大平仓手数</Text>

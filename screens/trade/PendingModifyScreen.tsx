@@ -12,44 +12,24 @@ import {
   stopDistance,
   type Direction,
 } from '../../services/orderInputs';
-import { getlabel, getPrams, popToTop, toast, toFixed } from '../../services/utils';
+import { getlabel, getPrams, popToTop, toFixed } from '../../services/utils';
 import { ActionButton } from './ActionButton';
 import { DealSummary } from './DealSummary';
 import { StepperField } from './StepperField';
 import { StopBlock } from './StopBlock';
-import { levelText, markPrice, stopBounds, stopEstimates, stopsBreached } from './stopLevels';
+import {
+  levelText,
+  markPrice,
+  pendingRange,
+  stopBounds,
+  stopEstimates,
+  stopsAccepted,
+} from './stopLevels';
 import type { TradeScreenProps } from './tradeScreenProps';
 
 /** Buy limit and buy stop are buys; sell limit and sell stop are sells. */
 export const pendingDirection = (type: unknown): Direction =>
   Number(type) === 2 || Number(type) === 4 ? 0 : 1;
-
-/**
- * Where a pending order of this type may be placed, from the current quote: limits wait for a
- * better price, stops for a breakout, each at least the stop distance away.
- */
-export function pendingRange(
-  type: number,
-  quote: { bid?: number; ask?: number } | undefined,
-  distance: number,
-  digits: number,
-): { sign: '≤' | '≥'; bound: string } | null {
-  if (!quote) return null;
-  const bid = Number(quote.bid);
-  const ask = Number(quote.ask);
-  switch (Number(type)) {
-    case 2:
-      return { sign: '≤', bound: toFixed(bid - distance, digits) };
-    case 3:
-      return { sign: '≥', bound: toFixed(ask + distance, digits) };
-    case 4:
-      return { sign: '≥', bound: toFixed(bid + distance, digits) };
-    case 5:
-      return { sign: '≤', bound: toFixed(ask - distance, digits) };
-    default:
-      return null;
-  }
-}
 
 export const modifyGuardKey = (order: unknown) => `modify-${order}`;
 
@@ -84,13 +64,7 @@ export const PendingModifyScreen = observer(function PendingModifyScreen(props: 
   };
 
   const confirm = () => {
-    if (stops) {
-      if (!bounds) return;
-      if (stopsBreached(direction, sl, tp, bounds)) {
-        toast('止损止盈设置错误');
-        return;
-      }
-    }
+    if (stops && !stopsAccepted(direction, sl, tp, bounds)) return;
     const sent = ws.sendOrderCancellationFn(
       {
         cmd: MSG_TYPE.PENDING_MODIFY,

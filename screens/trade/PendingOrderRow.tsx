@@ -1,19 +1,11 @@
 import { observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { useStores } from '../../components/useStores';
 import { MSG_TYPE } from '../../services/feed/codes';
 import type { PendingOrderRecord } from '../../services/feed/records';
-import { format, getlabel, push, toFixed } from '../../services/utils';
-import {
-  DirectionBadge,
-  RowButtons,
-  RowCell,
-  RowCells,
-  RowFrame,
-  rowStyles,
-} from './OrderRowParts';
+import { format, push, toFixed } from '../../services/utils';
+import { chartButton, RowButtons, RowCell, RowCells, RowFrame, rowStyles } from './OrderRowParts';
 import { confirmThen } from '../../services/dialogs';
 
 /** Guard key of a cancel: one cancel in flight per pending ticket. */
@@ -43,8 +35,10 @@ export const PendingOrderRow = observer(function PendingOrderRow({
   return (
     <RowFrame
       testID={`pending-${ticket}`}
-      label={getlabel(data.symbol) ?? ''}
-      badge={<DirectionBadge buy={buy} lots={toFixed(data.vol / 10000, 2)} colour={colour} />}
+      symbol={data.symbol}
+      buy={buy}
+      vol={data.vol}
+      colour={colour}
       right={<Text style={rowStyles.time}>{format(data.utime)}</Text>}
     >
       <RowCells>
@@ -63,16 +57,7 @@ export const PendingOrderRow = observer(function PendingOrderRow({
       </RowCells>
       <RowButtons
         buttons={[
-          {
-            text: '图表',
-            testID: `pending-chart-${ticket}`,
-            onPress: () => {
-              runInAction(() => {
-                ws.selectSymbol = data.symbol;
-              });
-              push('trade');
-            },
-          },
+          chartButton(ws, data.symbol, `pending-chart-${ticket}`),
           {
             text: '撤单',
             testID: `pending-cancel-${ticket}`,

@@ -1,19 +1,11 @@
 import { observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import { Text, View } from 'react-native';
 
 import { useStores } from '../../components/useStores';
 import { MSG_TYPE } from '../../services/feed/codes';
 import type { PositionRecord } from '../../services/feed/records';
-import { cop, getlabel, push, toFixed } from '../../services/utils';
-import {
-  DirectionBadge,
-  RowButtons,
-  RowCell,
-  RowCells,
-  RowFrame,
-  rowStyles,
-} from './OrderRowParts';
+import { cop, push, toFixed } from '../../services/utils';
+import { chartButton, RowButtons, RowCell, RowCells, RowFrame, rowStyles } from './OrderRowParts';
 import { confirmThen } from '../../services/dialogs';
 
 /** Guard key of a whole-position close: one close in flight per ticket. */
@@ -55,8 +47,10 @@ export const PositionRow = observer(function PositionRow({ data }: { data: Posit
   return (
     <RowFrame
       testID={`position-${ticket}`}
-      label={getlabel(data.symbol) ?? ''}
-      badge={<DirectionBadge buy={buy} lots={toFixed(data.vol / 10000, 2)} colour={colour} />}
+      symbol={data.symbol}
+      buy={buy}
+      vol={data.vol}
+      colour={colour}
       right={
         <View>
           <Text
@@ -85,16 +79,7 @@ export const PositionRow = observer(function PositionRow({ data }: { data: Posit
       </RowCells>
       <RowButtons
         buttons={[
-          {
-            text: '图表',
-            testID: `position-chart-${ticket}`,
-            onPress: () => {
-              runInAction(() => {
-                ws.selectSymbol = data.symbol;
-              });
-              push('trade');
-            },
-          },
+          chartButton(ws, data.symbol, `position-chart-${ticket}`),
           {
             text: '止损止盈',
             testID: `position-stops-${ticket}`,

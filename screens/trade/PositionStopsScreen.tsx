@@ -7,25 +7,18 @@ import { useStores } from '../../components/useStores';
 import { MSG_TYPE } from '../../services/feed/codes';
 import type { PositionRecord } from '../../services/feed/records';
 import { stopDistance } from '../../services/orderInputs';
-import { getlabel, getPrams, popToTop, toast, toFixed } from '../../services/utils';
+import { getPrams, popToTop, toFixed } from '../../services/utils';
 import { ActionButton } from './ActionButton';
-import { DealSummary } from './DealSummary';
+import { PositionSummary } from './PositionSummary';
 import { StopBlock } from './StopBlock';
-import {
-  levelText,
-  markPrice,
-  positionProfit,
-  stopBounds,
-  stopEstimates,
-  stopsBreached,
-} from './stopLevels';
+import { levelText, markPrice, stopBounds, stopEstimates, stopsAccepted } from './stopLevels';
 import type { TradeScreenProps } from './tradeScreenProps';
 
 export const stopsGuardKey = (position: unknown) => `stops-${position}`;
 
 /** Sets, moves or removes the stop-loss and take-profit of one open position. */
 export const PositionStopsScreen = observer(function PositionStopsScreen(props: TradeScreenProps) {
-  const { ws, user } = useStores();
+  const { ws } = useStores();
   const [item] = useState(() => (getPrams(props).item ?? {}) as PositionRecord);
   const [sl, setSl] = useState(() => levelText(item.sl));
   const [tp, setTp] = useState(() => levelText(item.tp));
@@ -36,7 +29,6 @@ export const PositionStopsScreen = observer(function PositionStopsScreen(props: 
   const spec = ws.symbols.get(item.symbol);
   const lots = (Number(item.vol) || 0) / 10000;
   const mark = markPrice(direction, quote);
-  const profit = positionProfit(direction, item.price, item.vol, quote, spec?.consize);
   // The bounds keep their distance from where the market is now...
   const current = mark === undefined ? null : toFixed(mark, digits);
   const bounds =
@@ -46,14 +38,9 @@ export const PositionStopsScreen = observer(function PositionStopsScreen(props: 
   // ...while what a level would earn or lose is counted from the price the position opened at.
   const estimates = stopEstimates(direction, item.price, sl, tp, lots, spec?.consize, digits);
   const guardKey = stopsGuardKey(item.position);
-  const updown = user.updown;
 
   const confirm = () => {
-    if (!bounds) return;
-    if (stopsBreached(direction, sl, tp, bounds)) {
-      toast('止损止盈设置错误');
-      return;
-    }
+    if (!stopsAccepted(direction, sl, tp, bounds)) return;
     const sent = ws.sendPositionModification(
       {
         cmd: MSG_TYPE.POSITION_MODIFY,
@@ -70,22 +57,7 @@ export const PositionStopsScreen = observer(function PositionStopsScreen(props: 
     <View style={styles.page} testID="position-stops">
       <PageHeader title="止损止盈" props={props} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <DealSummary
-          label={getlabel(item.symbol) ?? ''}
-          direction={direction}
-          lots={toFixed(lots, 2)}
-          updown={updown}
-          lines={[
-            { label: '开仓价', value: toFixed(item.price, digits) },
-            { label: '当前价格', value: current ?? '--', testID: 'current-price' },
-            {
-              label: '浮动盈亏',
-              value: profit === undefined ? '--' : toFixed(profit, 2),
-              colour: profit !== undefined && profit > 0 ? updown.up : updown.down,
-              testID: 'floating-profit',
-            },
-          ]}
-        />
+        <PositionSummary item={item} />
         <View style={styles.block}>
           <StopBlock
             direction={direction}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { shown } from '../../jest/node/rootToast';
 import { AllSymbols } from '../../services/catalogue';
@@ -9,23 +8,17 @@ import { QuotesScreen } from './QuotesScreen';
 import {
   colourOf,
   currentRoute,
+  DOWN,
   instrument,
   makeFixture,
   renderRoute,
+  stub,
   tick,
+  UP,
   type Fixture,
 } from './tradeFixture';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/rootToast'));
-
-const UP = '#379462';
-const DOWN = '#C54747';
-
-function stub(name: string) {
-  return function Stub() {
-    return <Text>{name}</Text>;
-  };
-}
 
 const routes = {
   trade: stub('trade'),

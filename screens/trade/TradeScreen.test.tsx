@@ -1,35 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { shown as toasts } from '../../jest/node/rootToast';
 import { URLS } from '../../services/utils';
 import { TradeScreen } from './TradeScreen';
 import {
-  currentRoute,
   colourOf,
+  currentRoute,
+  DOWN,
+  forgetToastsBeforeEach,
   instrument,
   makeFixture,
   renderRoute,
+  selectSymbol,
   tick,
+  UP,
   type Fixture,
 } from './tradeFixture';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/rootToast'));
 
-const UP = '#379462';
-const DOWN = '#C54747';
-
 function openOn(symbol: string, f: Fixture = makeFixture()) {
-  runInAction(() => {
-    f.ws.selectSymbol = symbol;
-  });
+  selectSymbol(f, symbol);
   renderRoute(f, 'trade', TradeScreen);
   return f;
 }
 
-beforeEach(() => {
-  toasts.length = 0;
-});
+forgetToastsBeforeEach();
 
 describe('price panel', () => {
   it('shows open, high, last and low with the quote decimals and a rising change line', () => {
@@ -126,11 +122,7 @@ describe('chart page', () => {
       });
     });
     expect(source()).toContain('name=XAUUSD&colorType=1');
-    act(() => {
-      runInAction(() => {
-        f.ws.selectSymbol = 'USOIL';
-      });
-    });
+    act(() => selectSymbol(f, 'USOIL'));
     expect(source()).toBe(`${URLS.k}/#/?name=USOIL&colorType=2`);
     expect(screen.getByTestId('trade-name')).toHaveTextContent('美国原油');
   });

@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackArrow } from '../../components/BackArrow';
 import { WebBox } from '../../components/WebBox';
 import { useStores } from '../../components/useStores';
-import { changePercent, changeColour, spreadPoints } from '../../services/quoteMath';
+import { changePercent, changeColour } from '../../services/quoteMath';
 import { back, getlabel, push, toFixed, URLS } from '../../services/utils';
 import { OrderTicket } from './OrderTicket';
 import { initialTicketFields, type TicketFields } from './OrderTicketPlan';
+import { SideButton, SpreadBadge } from './SideButtons';
 
 const PLACEHOLDER = '--';
 
@@ -104,27 +106,19 @@ const SellBuyBar = observer(function SellBuyBar({
   };
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <SideButton
         testID="trade-sell"
         onPress={() => tap(1)}
-        style={[styles.barButton, { backgroundColor: user.updown.down }]}
-      >
-        <Text style={styles.barText}>{`卖出 ${quote ? toFixed(quote.bid, n) : ''}`}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
+        colour={user.updown.down}
+        text={`卖出 ${quote ? toFixed(quote.bid, n) : ''}`}
+      />
+      <SideButton
         testID="trade-buy"
         onPress={() => tap(0)}
-        style={[styles.barButton, { backgroundColor: user.updown.up }]}
-      >
-        <Text style={styles.barText}>{`买入 ${quote ? toFixed(quote.ask, n) : ''}`}</Text>
-      </TouchableOpacity>
-      <View style={styles.spreadBadge} pointerEvents="none">
-        <Text style={styles.spreadText} testID="trade-spread">
-          {spreadPoints(quote)}
-        </Text>
-      </View>
+        colour={user.updown.up}
+        text={`买入 ${quote ? toFixed(quote.ask, n) : ''}`}
+      />
+      <SpreadBadge quote={quote} testID="trade-spread" />
     </View>
   );
 });
@@ -159,15 +153,7 @@ export const TradeScreen = observer(function TradeScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="trade-back"
-          onPress={() => back()}
-          style={styles.headerButton}
-        >
-          <Image source={require('../../src/images/nav_back.png')} style={styles.backPicture} />
-        </TouchableOpacity>
+        <BackArrow testID="trade-back" onPress={() => back()} style={styles.headerButton} />
         <Text style={styles.name} testID="trade-name">
           {getlabel(symbol) ?? ''}
         </Text>
@@ -214,7 +200,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backPicture: { width: 30, height: 30 },
   rulePicture: { width: 20, height: 20, resizeMode: 'contain' },
   name: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
   headerFill: { flex: 1 },
@@ -228,27 +213,6 @@ const styles = StyleSheet.create({
   pairValue: { fontSize: 12, color: '#222222' },
   chart: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  barButton: {
-    flex: 1,
-    height: 44,
-    marginHorizontal: 4,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
-  spreadBadge: {
-    position: 'absolute',
-    left: '50%',
-    marginLeft: -18,
-    width: 36,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spreadText: { fontSize: 11, color: '#222222' },
 });
 
 export default TradeScreen;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { shown } from '../../jest/node/rootToast';
 import { MSG_TYPE } from '../../services/feed/codes';
 import { push } from '../../services/nav';
@@ -9,13 +8,18 @@ import { PendingModifyScreen } from './PendingModifyScreen';
 import { PositionStopsScreen } from './PositionStopsScreen';
 import {
   currentRoute,
+  forgetToastsBeforeEach,
   instrument,
   makeFixture,
   orderResult,
   pendingOrders,
   positions,
   renderRoute,
+  stub,
+  textOf,
   tick,
+  type,
+  valueOf,
   type Fixture,
   type OrderInput,
   type PositionInput,
@@ -25,9 +29,7 @@ jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/r
 
 const NOT_CONNECTED = '行情连接已断开，请稍后重试';
 
-function Home() {
-  return <Text>home</Text>;
-}
+const Home = stub('home');
 
 /** Opens `route` over the first screen of the stack with `item` as the route parameter. */
 function open(f: Fixture, route: string, component: ComponentType<any>, item: unknown) {
@@ -36,16 +38,7 @@ function open(f: Fixture, route: string, component: ComponentType<any>, item: un
   expect(currentRoute()).toBe(route);
 }
 
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-
-beforeEach(() => {
-  shown.length = 0;
-});
+forgetToastsBeforeEach();
 
 // ---------------------------------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 import { toFixed } from '../../services/format';
 import { estimatedProfit, type Direction } from '../../services/orderInputs';
+import { toast } from '../../services/toast';
 
 /** Where the stop-loss and take-profit of an order or a position may lie. */
 export type StopBounds = { slBound: string; tpBound: string };
@@ -23,8 +24,35 @@ export function stopBounds(
   return direction === 0 ? { slBound: below, tpBound: above } : { slBound: above, tpBound: below };
 }
 
+/**
+ * Where a pending order of this type may be placed, from the current quote: limits wait for a
+ * better price, stops for a breakout, each at least the stop distance away.
+ */
+export function pendingRange(
+  type: number,
+  quote: { bid?: number; ask?: number } | undefined,
+  distance: number,
+  digits: number,
+): { sign: '≤' | '≥'; bound: string } | null {
+  if (!quote) return null;
+  const bid = Number(quote.bid);
+  const ask = Number(quote.ask);
+  switch (Number(type)) {
+    case 2:
+      return { sign: '≤', bound: toFixed(bid - distance, digits) };
+    case 3:
+      return { sign: '≥', bound: toFixed(ask + distance, digits) };
+    case 4:
+      return { sign: '≥', bound: toFixed(bid + distance, digits) };
+    case 5:
+      return { sign: '≤', bound: toFixed(ask - distance, digits) };
+    default:
+      return null;
+  }
+}
+
 /** Signs of the two captions: a buy's stop lies below and its target above, a sell's the other way. */
-export function stopSigns(direction: Direction) {
+export function stopSigns(direction: Direction): { sl: '≤' | '≥'; tp: '≤' | '≥' } {
   return direction === 0 ? { sl: '≤', tp: '≥' } : { sl: '≥', tp: '≤' };
 }
 
@@ -49,6 +77,24 @@ export function stopsBreached(
     if (direction === 0 ? level < tpBound : level > tpBound) return true;
   }
   return false;
+}
+
+/**
+ * Whether the levels may be sent: not while the bounds are still unknown (no quote or
+ * specification yet), and not with a level past its bound, which the user is told of.
+ */
+export function stopsAccepted(
+  direction: Direction,
+  sl: string,
+  tp: string,
+  bounds: StopBounds | null,
+): boolean {
+  if (!bounds) return false;
+  if (stopsBreached(direction, sl, tp, bounds)) {
+    toast('止损止盈设置错误');
+    return false;
+  }
+  return true;
 }
 
 /** The profit or loss at each level, measured from the price at which the deal opens. */

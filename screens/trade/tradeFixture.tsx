@@ -2,18 +2,23 @@
 // that stands open and keeps what the app sends. Shared by the trading tests and the render bench.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
+import { shown as toasts } from '../../jest/node/rootToast';
 import { MSG_TYPE } from '../../services/feed/codes';
 import { serializeBinary, SplitReceivePacket } from '../../services/feed/frames';
 import { messages, type MessageName } from '../../services/feed/schema';
 import { navigationRef } from '../../services/nav';
 import { UserStore } from '../../services/user';
 import { WsStore } from '../../services/ws';
+
+/** The rise and fall colours a fresh user store draws with. */
+export const UP = '#379462';
+export const DOWN = '#C54747';
 
 export type SentFrame = { cmd: number; bytes: Uint8Array };
 
@@ -97,6 +102,13 @@ export function tick(f: Fixture, { sbl, bid, ask, digit = 2 }: QuoteInput): void
   });
 }
 
+/** Makes `symbol` the instrument that the trade screen and its pages show. */
+export function selectSymbol(f: Fixture, symbol: string): void {
+  runInAction(() => {
+    f.ws.selectSymbol = symbol;
+  });
+}
+
 /** A metal-like instrument: contract 100, 2 decimals, 30 points stop distance, 0.01 to 1 lot. */
 export function specOf(sbl: string, overrides: object = {}): object {
   return {
@@ -174,7 +186,8 @@ export function orderResult(f: Fixture, value: object, cmd: number = MSG_TYPE.PL
 
 const Stack = createNativeStackNavigator();
 
-function stub(name: string): ComponentType {
+/** A stand-in screen that shows its route's name. */
+export function stub(name: string): ComponentType {
   function Stub() {
     return <Text testID={`route-${name}`}>{name}</Text>;
   }
@@ -230,6 +243,31 @@ export function renderWithStores(f: Fixture, ui: ReactElement) {
       {ui}
     </Provider>,
   );
+}
+
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+export const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
+/** Every test of the file starts without the toasts of the tests before it. */
+export function forgetToastsBeforeEach(): void {
+  beforeEach(() => {
+    toasts.length = 0;
+  });
+}
+
+/**
+ * Every test of the file starts without earlier toasts, and the platform's alerts are recorded
+ * rather than shown, on the spy returned (cleared before each test).
+ */
+export function recordAlerts(): jest.SpyInstance {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  forgetToastsBeforeEach();
+  beforeEach(() => alert.mockClear());
+  afterAll(() => alert.mockRestore());
+  return alert;
 }
 
 /** The parameters of the route on top. */

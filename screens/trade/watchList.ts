@@ -52,20 +52,6 @@ export async function getZx(ws: WatchListStore): Promise<void> {
   if (stored) setWatchList(ws, uniqueByName(stored));
 }
 
-/**
- * Puts an instrument on the watch list. The candidate is marked either way, but an instrument the
- * list already holds is not appended a second time.
- */
-export function addToWatchList(ws: WatchListStore, name: string) {
-  if (ws.select.some((entry) => entry.name === name)) {
-    runInAction(() => {
-      for (const row of ws.pingzhong) if (row.name === name) row.isRecommend = true;
-    });
-    return;
-  }
-  ws.addProduct(name);
-}
-
 /** `add` of the recommend view: the ticked suggestions become the watch list. */
 export function addTickedSuggestions(ws: WatchListStore): boolean {
   const chosen = uniqueByName(ws.zx.filter((entry) => entry.isRecommend));
@@ -73,7 +59,7 @@ export function addTickedSuggestions(ws: WatchListStore): boolean {
     toast('请选择产品');
     return false;
   }
-  for (const entry of chosen) addToWatchList(ws, entry.name);
+  for (const entry of chosen) ws.addProduct(entry.name);
   setWatchList(ws, chosen);
   saveWatchList(chosen);
   void getZx(ws);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AllSymbols } from '../../services/catalogue';
 import { push } from '../../services/nav';
@@ -8,13 +8,11 @@ import { load, remove, save, whenStored } from '../../services/storage';
 import { AddProduct } from './AddProduct';
 import { EditProduct } from './EditProduct';
 import { QuotesScreen } from './QuotesScreen';
-import { currentRoute, makeFixture, renderRoute, type Fixture } from './tradeFixture';
+import { currentRoute, makeFixture, renderRoute, stub, type Fixture } from './tradeFixture';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/rootToast'));
 
-function Home() {
-  return <Text>home</Text>;
-}
+const Home = stub('home');
 
 const settle = () => new Promise<void>((done) => setTimeout(done, 100));
 

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react';
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { useStores } from '../../components/useStores';
 import { useWebLinkRule } from '../../components/useWebLinkRule';
-import { WebBox } from '../../components/WebBox';
 import { back, getPrams, guid } from '../../services/utils';
 import { bannerAddress } from '../../services/webLinks';
-import { PageLoadingRow } from './PageLoadingRow';
 import { articlePageSettings } from './webViewSettings';
-import { WebPageHeader } from './WebPageHeader';
+import { WebPageFrame } from './WebPageFrame';
 
 export type WebPageParams = { Title?: string; LinkAddress?: string };
 
@@ -23,7 +20,6 @@ export const BannerDetailsScreen = observer(function BannerDetailsScreen(props: 
 }) {
   const { user } = useStores();
   const { Title, LinkAddress = '' } = getPrams<WebPageParams>(props);
-  const [firstLoad, setFirstLoad] = useState(true);
   const linkRule = useWebLinkRule();
   const { token, account } = user;
 
@@ -34,23 +30,15 @@ export const BannerDetailsScreen = observer(function BannerDetailsScreen(props: 
   );
 
   return (
-    <View style={styles.page} testID="banner-screen">
-      <WebPageHeader title={pageTitle(Title)} onBack={back} />
-      {firstLoad ? <PageLoadingRow /> : null}
-      <WebBox
-        {...articlePageSettings}
-        source={{ uri }}
-        onShouldStartLoadWithRequest={linkRule}
-        onLoadEnd={() => setFirstLoad(false)}
-        style={styles.web}
-      />
-    </View>
+    <WebPageFrame
+      {...articlePageSettings}
+      testID="banner-screen"
+      title={pageTitle(Title)}
+      onBack={back}
+      source={{ uri }}
+      onShouldStartLoadWithRequest={linkRule}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
-  web: { flex: 1 },
 });
 
 export default BannerDetailsScreen;

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import { useStores } from '../../components/useStores';
 import { useWebLinkRule } from '../../components/useWebLinkRule';
-import { WebBox } from '../../components/WebBox';
 import { URLS } from '../../services/remoteConfig';
 import { popToTop, replace, toast, xiaomiBehaviorFun } from '../../services/utils';
 import { cashierAddress } from '../../services/webLinks';
-import { PageLoadingRow } from './PageLoadingRow';
 import { cashierPageSettings } from './webViewSettings';
-import { WebPageHeader } from './WebPageHeader';
+import { WebPageFrame } from './WebPageFrame';
 
 /** The deposit cashier, signed with the session token. */
 export const PayScreen = observer(function PayScreen() {
   const { user } = useStores();
-  const [firstLoad, setFirstLoad] = useState(true);
   const linkRule = useWebLinkRule();
 
   useEffect(() => {
@@ -32,23 +28,16 @@ export const PayScreen = observer(function PayScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="pay-screen">
-      <WebPageHeader title="收银台" onBack={popToTop} />
-      {firstLoad ? <PageLoadingRow /> : null}
-      <WebBox
-        {...cashierPageSettings}
-        source={{ uri: cashierAddress(URLS.cz, user.token, user.isPay) }}
-        onShouldStartLoadWithRequest={linkRule}
-        onLoadEnd={() => setFirstLoad(false)}
-        style={styles.web}
-      />
-    </View>
+    <WebPageFrame
+      {...cashierPageSettings}
+      testID="pay-screen"
+      title="收银台"
+      onBack={popToTop}
+      white
+      source={{ uri: cashierAddress(URLS.cz, user.token, user.isPay) }}
+      onShouldStartLoadWithRequest={linkRule}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  web: { flex: 1 },
 });
 
 export default PayScreen;

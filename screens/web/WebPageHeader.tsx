@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackArrow } from '../../components/BackArrow';
 
 export type WebPageHeaderProps = { title: string; onBack: () => void };
 
@@ -6,15 +8,7 @@ export type WebPageHeaderProps = { title: string; onBack: () => void };
 export function WebPageHeader({ title, onBack }: WebPageHeaderProps) {
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID="web-back"
-        onPress={onBack}
-        style={styles.side}
-      >
-        <Image source={require('../../src/images/nav_back.png')} style={styles.back} />
-      </TouchableOpacity>
+      <BackArrow testID="web-back" onPress={onBack} style={styles.side} />
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -29,6 +23,5 @@ const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F6F6' },
   side: { flex: 1, height: 48, justifyContent: 'center', paddingLeft: 8 },
   middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 30, height: 30 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
 });

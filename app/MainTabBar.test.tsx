@@ -157,4 +157,16 @@ describe('opening a tab by name from a stack screen', () => {
       expect(currentRoute()).toBe(tab);
     },
   );
+
+  it.each(['login', 'aboutUs', 'beian'])(
+    '%s draws no navigator header and cannot be swiped away from the edge',
+    async (route) => {
+      await startOnFace(false);
+      act(() => push(route));
+      expect(currentRoute()).toBe(route);
+      expect(navigationRef.getCurrentOptions()).toEqual(
+        expect.objectContaining({ headerShown: false, gestureEnabled: false }),
+      );
+    },
+  );
 });

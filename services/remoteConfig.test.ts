@@ -203,6 +203,29 @@ describe('the configuration step', () => {
     expect(f.urls).toEqual(['wss://feed.example/guest']);
   });
 
+  it.each([
+    [
+      'a refused guest address leaves the guest slot empty',
+      ['javascript:alert(1)', 'wss://feed.example/real', 'wss://feed.example/demo'],
+      ['', 'wss://feed.example/real', 'wss://feed.example/demo'],
+    ],
+    [
+      'a refused real-account address keeps the demo address third',
+      ['wss://feed.example/guest', 42, 'wss://feed.example/demo'],
+      ['wss://feed.example/guest', '', 'wss://feed.example/demo'],
+    ],
+    [
+      'refused addresses at the end are dropped',
+      ['wss://feed.example/guest', 'wss://feed.example/real', 'file:///x', null],
+      ['wss://feed.example/guest', 'wss://feed.example/real'],
+    ],
+  ])('keeps every feed address in its place: %s', (_what, list, expected) => {
+    const m = freshModule();
+    const f = feed();
+    m.applyConfig({ Binaryios_Wss: list as string[] }, f);
+    expect(f.urls).toEqual(expected);
+  });
+
   it('survives a reconnect that fails', async () => {
     const m = freshModule();
     script = { [TOKEN]: [{ status: 500 }, { status: 500 }] };

@@ -116,7 +116,11 @@ export function applyConfig(config: RemoteConfig, feed?: Pick<FeedHooks, 'setUrl
   Object.assign(URLS, next);
   const feedList = config.Binaryios_Wss;
   if (feed && Array.isArray(feedList)) {
-    feed.setUrls(feedList.filter((u): u is string => typeof u === 'string' && SOCKET.test(u)));
+    // The place of an address says whose it is ([0] guest, [1] real, [2] demo): a refused one
+    // leaves its place empty, so the next one never slides into the wrong account's slot.
+    const urls = feedList.map((u) => (typeof u === 'string' && SOCKET.test(u) ? u : ''));
+    while (urls.length > 0 && urls[urls.length - 1] === '') urls.pop();
+    feed.setUrls(urls);
   }
 }
 

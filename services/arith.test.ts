@@ -88,7 +88,7 @@ describe('floating profit of a position', () => {
     ],
     ['another instrument, never converted', pos('CU888', 0, 100, 69000), 50],
     ['a contract size of 0, taken as 1', pos('EURUSD', 0, 10000, 1.05), 0.05],
-    ['a position without specification: size 1, unconverted', pos('NZDJPY', 0, 10000, 90), 1],
+    ['a position without symbol spec: size 1, unconverted', pos('NZDJPY', 0, 10000, 90), 1],
     [
       'an action that is neither buy nor sell, valued as a sell',
       pos('EURJPY', 2, 10000, 161),
@@ -131,7 +131,7 @@ describe('amounts in dollars', () => {
     expect(convertUSD(amount, quotes, { sbl, cur_profit: cur })).toBe(usd);
   });
 
-  it('gives 0 without a specification', () => {
+  it('gives 0 without a symbol spec', () => {
     expect(convertUSD(100, quotes, undefined)).toBe(0);
   });
 });
@@ -236,7 +236,7 @@ describe('reference margin of an order', () => {
     expect(calcMargin(s, lots, direction, price, login, quotes)).toBe(margin);
   });
 
-  it('gives nothing without a specification and reads a missing login record as leverage 200', () => {
+  it('gives nothing without a symbol spec and reads a missing login record as leverage 200', () => {
     expect(calcMargin(undefined, 1, 0, 1.1, {}, quotes)).toBeUndefined();
     expect(calcMargin(spec('EURUSD', { consize: 1000 }), 0.1, 0, 1.1, null, quotes)).toBe('0.55');
   });
@@ -285,7 +285,7 @@ describe('account summary', () => {
 
   it.each([
     ['quotes', undefined, specs, { balance: 500, margin: 1 }, 500],
-    ['specifications', quotes, undefined, { balance: 500, margin: 1 }, 500],
+    ['symbol specs', quotes, undefined, { balance: 500, margin: 1 }, 500],
     ['funds', quotes, specs, undefined, 0],
   ])('gives zeros without %s', (_what, qs, ss, funds, price) => {
     expect(getPrice([pos('XAUUSD', 0, 10000, 190)], qs, ss, funds)).toEqual({

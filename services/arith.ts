@@ -9,7 +9,7 @@ export const OP_SELL = 1;
 
 /** The fields of a quote that the arithmetic reads. */
 export type QuoteLike = { bid: number; ask: number };
-/** The fields of an instrument specification that the arithmetic reads. */
+/** The fields of an instrument symbol spec that the arithmetic reads. */
 export type SpecLike = {
   sbl?: string;
   consize?: number;
@@ -110,7 +110,7 @@ export function cop(
 }
 
 /**
- * An amount in the specification's profit currency, in US dollars and rounded to 2 decimals. An
+ * An amount in the symbol spec's profit currency, in US dollars and rounded to 2 decimals. An
  * amount already in dollars comes back as it is; 0 when the instrument is no forex or index
  * instrument or no dollar pair of its currency is quoted.
  */
@@ -136,7 +136,7 @@ export function convertUSD(
 // Indices margined like the metals: by their own initial margin and rate, without leverage.
 const RATE_MARGINED_INDICES = new Set(['US30', 'US500', 'NAS100', 'CHA50']);
 
-/** The reference margin of an order as text with 2 decimals; undefined without a specification. */
+/** The reference margin of an order as text with 2 decimals; undefined without a symbol spec. */
 export function calcMargin(
   spec: SpecLike | null | undefined,
   lots: number | string,
@@ -176,7 +176,7 @@ export type AccountSummary = {
   margin: number;
 };
 
-/** The account summary from positions, quotes, specifications and funds. */
+/** The account summary from positions, quotes, symbol specs and funds. */
 export function getPrice(
   positions: PositionLike[] | null | undefined,
   quotes: Keyed<QuoteLike> | null | undefined,

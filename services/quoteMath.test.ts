@@ -29,7 +29,7 @@ describe('day change of a quote', () => {
 
   it.each([
     ['no quote', undefined, spec, { priceOpen: 1 }],
-    ['no specification', { bid: 1 }, undefined, { priceOpen: 1 }],
+    ['no symbol spec', { bid: 1 }, undefined, { priceOpen: 1 }],
     ['no day statistics', { bid: 1 }, spec, undefined],
     ['an opening price of zero', { bid: 1 }, spec, { priceOpen: 0 }],
   ])('shows "--" on the fall colour with %s', (_case, quote, s, stats) => {

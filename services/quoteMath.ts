@@ -15,12 +15,12 @@ export type QuoteMaps = {
   marketInfo: ByCode<StatsFields>;
 };
 
-/** Placeholder of the change figure until quote, specification and day statistics are all in. */
+/** Placeholder of the change figure until quote, symbol spec and day statistics are all in. */
 export const NO_CHANGE = '--';
 
 /**
  * The day's change of the bid against the opening price, in percent with two decimals, or "--"
- * until quote, specification and day statistics have all arrived.
+ * until quote, symbol spec and day statistics have all arrived.
  */
 export function changePercentOf(
   quote: QuoteFields | undefined,

@@ -117,7 +117,7 @@ describe('bad input', () => {
       'a quote cut inside its instrument code',
       validFrames[0].subarray(0, validFrames[0].length - 12),
     ],
-    ['a specification cut short', validFrames[1].subarray(0, 9)],
+    ['a symbol spec cut short', validFrames[1].subarray(0, 9)],
     ['an unknown wire type in a funds message', Uint8Array.from([0, 0, 0x27, 0x16, 0x0f, 1])],
     ['a result whose body does not decode', Uint8Array.from([0, 0, 0x27, 0x30, 0x0a, 0x09, 1])],
     ['a login reply whose body does not decode', Uint8Array.from([0, 0, 0x27, 0x0f, 0x1a, 0x40])],

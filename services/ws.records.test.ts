@@ -101,7 +101,7 @@ describe('quotes', () => {
   });
 });
 
-describe('specifications and statistics', () => {
+describe('symbol specs and statistics', () => {
   const spec = {
     sbl: 'EURUSD',
     digit: 5,

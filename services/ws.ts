@@ -224,7 +224,7 @@ export class WsStore {
   // ---- market and account records ----------------------------------------------------------
   /** Instrument code → latest quote. A tick replaces one key. */
   readonly quotes: ObservableMap<string, QuoteRecord> = observable.map({}, { deep: false });
-  /** Instrument code → specification. */
+  /** Instrument code → symbol spec. */
   readonly symbols: ObservableMap<string, SymbolSpec> = observable.map({}, { deep: false });
   /** Instrument code → daily statistics. */
   readonly marketInfo: ObservableMap<string, MarketStats> = observable.map({}, { deep: false });
@@ -507,12 +507,12 @@ export class WsStore {
     );
   }
 
-  /** Asks one instrument's specification, statistics or last price, by the code given. */
+  /** Asks one instrument's symbol spec, statistics or last price, by the code given. */
   getSblLiveDataFn(row: CatalogueEntry, cmd: number): void {
     this.sendSocketBinMsg(serializeBinary(messages.QSymbol, { sbl: row.name }, cmd));
   }
 
-  /** Subscription, specification, statistics and last price of every catalogue instrument. */
+  /** Subscription, symbol spec, statistics and last price of every catalogue instrument. */
   getSymbolInfo(): void {
     for (const frame of catalogueFrames()) this.sendSocketBinMsg(frame);
   }
@@ -857,7 +857,7 @@ export class WsStore {
   }
 }
 
-/** The specification record: the message as received plus the copies the screens read. */
+/** The symbol spec record: the message as received plus the copies the screens read. */
 export function symbolSpecOf(m: MtSymbolMessage): SymbolSpec {
   return {
     ...m,

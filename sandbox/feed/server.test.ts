@@ -44,7 +44,7 @@ async function signedIn() {
   return client;
 }
 
-it('answers a guest the specification, statistics and last price of an instrument', async () => {
+it('answers a guest the symbol spec, statistics and last price of an instrument', async () => {
   const guest = await connect('/quote');
   guest.ws.send(frame(CMD.SYMBOL_QUERY, 'QSymbol', { sbl: 'EURUSD' }));
   guest.ws.send(frame(CMD.SYMBOL_STATIS_QUERY, 'QSymbol', { sbl: 'EURUSD' }));

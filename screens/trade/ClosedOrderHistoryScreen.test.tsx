@@ -217,6 +217,6 @@ it('writes a row with its instrument decimals, its side and its profit in colour
   expect(colourOf(screen.getByText('0.00'))).toBe('#C54747');
   expect(screen.getByText('#2')).toBeTruthy();
   expect(screen.getAllByText('2024-05-06 09:10:11').length).toBeGreaterThan(0);
-  // Without a specification from the feed, a price shows as the gateway sent it.
+  // Without a symbol spec from the feed, a price shows as the gateway sent it.
   expect(screen.getByText('2300.1')).toBeTruthy();
 });

@@ -18,7 +18,7 @@ const sessions = [
   { type: 0, day: 6, open: 0, close: 0 },
 ];
 
-it('keeps its header and back arrow before the specification, and fills in when it arrives', () => {
+it('keeps its header and back arrow before the symbol spec, and fills in when it arrives', () => {
   const f = openOn('EURUSD');
   expect(screen.getByText('合约属性')).toBeTruthy();
   expect(screen.getByTestId('header-back')).toBeTruthy();

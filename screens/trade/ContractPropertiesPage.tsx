@@ -14,7 +14,7 @@ export const ContractPropertiesPage = observer(function ContractPropertiesPage(
   const code: string = ws.selectSymbol;
   const spec = ws.symbols.get(code) as ContractSpec | undefined;
 
-  // The header stays even before the specification arrives, so the page can always be left.
+  // The header stays even before the symbol spec arrives, so the page can always be left.
   return (
     <View style={styles.page} testID="contract-page">
       <PageHeader title="合约属性" props={props} />

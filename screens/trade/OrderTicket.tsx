@@ -105,7 +105,7 @@ function NumberField({
   );
 }
 
-/** The sheet's content; nothing until quote, specification and day statistics are all in. */
+/** The sheet's content; nothing until quote, symbol spec and day statistics are all in. */
 const TicketBody = observer(function TicketBody({
   symbol,
   fields,

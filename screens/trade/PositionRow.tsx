@@ -13,7 +13,7 @@ export const closeGuardKey = (ticket: number) => `close-${ticket}`;
 
 /**
  * One open position against the live quote. It reads only its own instrument's quote and
- * specification, so a tick of another instrument leaves it alone.
+ * symbol spec, so a tick of another instrument leaves it alone.
  */
 export const PositionRow = observer(function PositionRow({ data }: { data: PositionRecord }) {
   const { user, ws } = useStores();

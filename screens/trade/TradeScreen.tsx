@@ -21,7 +21,7 @@ export function chartAddress(symbol: string, riseColour: string): string {
 
 type Panel = { o: string; h: string; l: string; c: string; per: string; change: string };
 
-/** The price panel's texts; "--" until quote, specification and day statistics are all in. */
+/** The price panel's texts; "--" until quote, symbol spec and day statistics are all in. */
 export function pricePanel(
   quote: { bid?: number; digit?: number } | undefined,
   spec: unknown,

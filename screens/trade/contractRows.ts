@@ -4,7 +4,7 @@ import { toFixed } from '../../services/format';
 /** One label and value line of the contract page. */
 export type ContractRow = { label: string; value: string };
 
-/** The specification fields that the contract page shows (a `SymbolSpec` fits). */
+/** The symbol spec fields that the contract page shows (a `SymbolSpec` fits). */
 export type ContractSpec = {
   consize?: number;
   cur_base?: string;

@@ -81,7 +81,7 @@ export function stopsBreached(
 
 /**
  * Whether the levels may be sent: not while the bounds are still unknown (no quote or
- * specification yet), and not with a level past its bound, which the user is told of.
+ * symbol spec yet), and not with a level past its bound, which the user is told of.
  */
 export function stopsAccepted(
   direction: Direction,

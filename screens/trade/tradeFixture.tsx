@@ -127,7 +127,7 @@ export function specOf(sbl: string, overrides: object = {}): object {
   };
 }
 
-/** Quote, specification and day statistics of one instrument, as the subscription brings them. */
+/** Quote, symbol spec and day statistics of one instrument, as the subscription brings them. */
 export function instrument(
   f: Fixture,
   sbl: string,

@@ -139,7 +139,7 @@ export type QuoteRecord = {
   vfree: number;
 };
 
-/** An instrument's specification, in `ws.symbols`: the message as received plus the screens' names. */
+/** An instrument's symbol spec, in `ws.symbols`: the message as received plus the screens' names. */
 export type SymbolSpec = MtSymbolMessage & {
   digits: number;
   cur_base: string;

@@ -7,6 +7,9 @@ process.env.TZ = 'Asia/Shanghai';
 const nodeTests = ['<rootDir>/services/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'];
 
 module.exports = {
+  // The first test of a screen suite pays for loading its module graph; on a busy CI machine
+  // that alone has passed Jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

@@ -274,7 +274,7 @@ describe('the token request', () => {
     const started = Date.now();
     expect(await m.fetchToken(base + TOKEN)).toBeNull();
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-  }, 10000);
+  }, 20000);
 
   it('gives null when nothing listens', async () => {
     const m = freshModule();

@@ -230,6 +230,120 @@ describe('requests on the wire', () => {
   });
 });
 
+// Every gateway method with the verb, path and session token it goes out with. A method that
+// passes its caller's record on shows it in the form body, or in the query of a GET.
+const GATEWAY: [method: string, verb: 'GET' | 'POST', path: string, token: boolean][] = [
+  ['login', 'POST', 'User/Login', false],
+  ['smslogin', 'POST', '/User/SmsLogin', false],
+  ['cheakValue', 'POST', '/User/IsExistsValue', false],
+  ['sendCode', 'POST', '/App/SliderVerificationAndSendCode', false],
+  ['validateSendCode', 'POST', '/User/ValidateSendCode', false],
+  ['resetPwd', 'POST', '/User/ResetRealUserPassword', false],
+  ['quickRegister', 'POST', '/User/QuickRegister', false],
+  ['userBasicCertification', 'POST', '/Center/UserBasicCertification', true],
+  ['getUserInfo', 'POST', '/Center/GetUserInfo', true],
+  ['getUserCenterInfo', 'POST', '/User/GetUserCenterInfo', true],
+  ['getUserContact', 'POST', '/User/GetUserContact', true],
+  ['modifyUserContact', 'POST', '/User/ModifyUserContact', true],
+  ['editpwd', 'POST', '/User/AppUpdatePassword', true],
+  ['userInfoRetain', 'POST', '/Center/SaveUserInfoRetain', true],
+  ['getCityBank', 'POST', '/Center/GetBaseList', false],
+  ['uploadBankCard', 'POST', '/Center/UpdateBankInfoRetain', true],
+  ['createQrCode', 'POST', '/user/CreateQrCode', true],
+  ['bindingUserPromoters', 'POST', '/User/BindingUserPromoters', true],
+  ['getFundingRecords', 'POST', '/Center/GetListOfFunds', true],
+  ['getFundsStatus', 'GET', '/Center/GetFundsStatus', true],
+  ['bonusMoney', 'GET', '/Activity/BonusMoney', true],
+  ['getExchangeRate', 'POST', '/Pay/GetExchangeRate', false],
+  ['outGold', 'POST', '/Center/AddGold', true],
+  ['getWellet', 'POST', '/Wallet/GetWalletOverview', true],
+  ['extract', 'POST', '/Wallet/SubmissionOfAudit', true],
+  ['findTheWalletDetail', 'POST', '/Wallet/FindTheWalletDetail', true],
+  ['findExtractedHistroy', 'POST', '/Wallet/FindExtractedHistroy', true],
+  ['simulateSave', 'POST', '/Center/SimulateInMargin', true],
+  ['getTypeList', 'POST', '/App/GetAppPushList', true],
+  ['getListDetails', 'POST', '/App/GetAppPushDetail', true],
+  ['getPushCollect', 'POST', '/App/AppPushCollect', true],
+  ['addFeedBackModel', 'POST', '/News/AddFeedBackModel', true],
+  ['getUserFeedBackList', 'POST', '/App/GetUserFeedBackList', true],
+  ['getAppBanner', 'POST', '/News/GetAppBanner', false],
+  ['getCloseOrders', 'GET', '/App/GetCloseOrders', true],
+  ['getOrderScale', 'POST', '/News/GetOrderScaleWithSymbolType', false],
+  ['yijianLogin', 'POST', '/User/VerifyJgRegistered', false],
+  ['register', 'POST', '/User/Register201710', false],
+  ['registerMoNi', 'POST', '/User/RegisterSimulate', false],
+  ['resetTiyanPwd', 'POST', '/User/ResetSimulatePassword', false],
+  ['getOpenOrder', 'POST', '/News/GetOpenOrderScaleWithSymbolType', false],
+  ['getversion', 'POST', 'news/GetAppVersion', false],
+  ['bindInvitationCodeAndEmail', 'POST', '/User/BindInvitationCodeAndEmail', true],
+  ['checkInvitationCode', 'POST', '/user/CheckInvitationCode', true],
+  ['ModifyUserInfo', 'POST', '/User/ModifyUserInfo', true],
+  ['getFundingType', 'POST', '/Center/GetFundsTypeList', true],
+  ['outPrice', 'POST', 'Center/GetWaitWithdrawApply', true],
+  ['isCanGold', 'POST', '/Center/IsCanGold', true],
+  ['isNeedDeductGold', 'POST', '/Center/IsNeedDeductGold', true],
+  ['cancelGold', 'POST', '/Center/CancelGold', true],
+  ['getWelletSource', 'POST', '/Wallet/FindWalletSource', true],
+  ['getInviteUserActivityAbout', 'POST', '/Activity/GetInviteUserActivityAbout', true],
+];
+
+const CONTENT: [method: string, verb: 'GET' | 'POST', path: string][] = [
+  ['getGudandianList', 'GET', '/api/services/app/Textcast/GetStandpointViewListByPaged'],
+  ['getFlashList', 'POST', '/real-time/flash/query'],
+  ['getxinshou', 'POST', '/api/services/app/Knowledge/ViewList'],
+  ['clickStar', 'POST', '/api/services/app/Textcast/Encourage'],
+  ['askStandpoint', 'POST', '/api/services/app/Textcast/AskStandpoint'],
+  ['createFree', 'POST', '/api/services/app/Textcast/CreateFreeQuestion'],
+  ['zhuiwen', 'POST', '/api/services/app/Textcast/Commit'],
+  ['getCommitListByPaged', 'GET', '/api/services/app/Textcast/GetCommitListByPaged'],
+  ['getRili', 'POST', '/api/services/app/EconomicCalendar/ViewListWithHoliday'],
+  ['queryQuestions', 'POST', '/api/services/app/Textcast/ViewPersonalQuestions'],
+];
+
+describe('every method on the wire', () => {
+  const call = (method: string, fields: unknown) =>
+    (user as unknown as Record<string, (f: unknown) => Promise<unknown>>)[method](fields);
+
+  it.each(GATEWAY)('%s sends %s %s, with the token: %p', async (method, verb, path, token) => {
+    user.token = 'tok-1';
+    // A refusal, so that no profile load starts a first-deposit query behind the test's back.
+    stub.handle(() => ({ body: { IsSuccess: false, Message: '拒绝' } }));
+    await call(method, { q: 'a b' });
+    expect(stub.requests).toHaveLength(1);
+    const at = `/gw/${path.replace(/^\//, '')}`;
+    expect(request()).toMatchObject({
+      line: verb === 'GET' ? `GET ${at}?q=a%20b` : `POST ${at}`,
+      body: verb === 'GET' ? '' : 'q=a%20b',
+      headers: {
+        authorization: token ? 'Bearer tok-1' : 'Bearer',
+        'accept-language': 'zh-Hans-CN;q=1',
+      },
+    });
+    if (verb === 'POST') {
+      expect(request().headers['content-type']).toBe('application/x-www-form-urlencoded');
+    }
+  });
+
+  it.each(CONTENT)(
+    '%s sends %s %s to the content service without a token',
+    async (method, verb, path) => {
+      user.token = 'tok-1';
+      stub.handle(() => ({ body: { success: true, result: { items: [] } } }));
+      await call(method, { account: '8001', n: 1 });
+      const { line, body, headers } = request();
+      if (verb === 'GET') {
+        expect(line).toBe(`GET /cms${path}?account=8001&n=1`);
+        expect(body).toBe('');
+      } else {
+        expect(line).toBe(`POST /cms${path}`);
+        expect(JSON.parse(body)).toEqual({ account: '8001', n: 1 });
+        expect(headers['content-type']).toBe('application/json');
+      }
+      expect(headers.authorization).toBeUndefined();
+    },
+  );
+});
+
 describe('methods that build their own fields', () => {
   it.each([
     ['getNotice', 'POST /gw/User/GetLatestNotice', 'pageIndex=1&pageSize=2&AppId=6688', 'Bearer'],

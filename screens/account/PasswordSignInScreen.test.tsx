@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import * as secureStore from '../../jest/memorySecureStore';
 import { stores } from '../../services/stores';
 import {
   advance,
@@ -100,6 +101,34 @@ it('an accepted sign-in: token, profile, "pwd", "token", toast, restart 500 ms l
   expect(events).not.toContain('restart');
   await advance(1);
   expect(events).toContain('restart');
+});
+
+it('a slow keychain holds the restart back until the session has been written', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const write = secureStore.setItemAsync;
+  jest
+    .spyOn(secureStore, 'setItemAsync')
+    .mockImplementation((key: string, value: string) => held.then(() => write(key, value)));
+  stubGateway({
+    'User/Login': reply(true, 'tok-3'),
+    'Center/GetUserInfo': reply(true, { Account: '800123' }),
+    'Pay/GetUserIsFirstInMarginByAuth': reply(true, 1),
+  });
+  await openRoute('login');
+  await fill('800123', 'secret1');
+  await submit();
+  expect(lastToast()).toBe('登录成功');
+
+  await advance(2000);
+  expect(events).not.toContain('restart');
+  release();
+  await settle();
+  await advance(0);
+  expect(events).toContain('restart');
+  expect(await secureValues()).toEqual({ pwd: '"secret1"', token: '"tok-3"' });
 });
 
 it('a refusal shows its message, turns the remember tick off and keeps the inputs', async () => {

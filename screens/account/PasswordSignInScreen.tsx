@@ -5,13 +5,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useStores } from '../../components/useStores';
-import { restartApp } from '../../services/restart';
 import { push, save, toast } from '../../services/utils';
 import { EyeButton, LabelledInput, TextLink, formStyles } from './formParts';
 import { PrivacyAgreementRow, TickPicture } from './PrivacyAgreementRow';
 import { passwordLoginFields } from './requests';
 import type { ScreenProps } from './screenProps';
-import { accepted, adoptSession } from './session';
+import { accepted, adoptSession, restartOnceStored } from './session';
 import { useRequestGate } from './useRequestGate';
 import { limits, passwordSignInRefusal, texts } from './validation';
 
@@ -44,7 +43,7 @@ export const PasswordSignInScreen = observer(function PasswordSignInScreen(props
       save('pwd', password);
       save('token', token);
       toast(texts.signedIn);
-      restartApp(500);
+      restartOnceStored(500);
       return true;
     });
   }

@@ -5,12 +5,12 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
-import { restartApp } from '../../services/restart';
 import { toast } from '../../services/utils';
 import { EyeButton, formStyles } from './formParts';
 import { registrationParams } from './registrationParams';
 import { registrationBannerFields } from './requests';
 import type { ScreenProps } from './screenProps';
+import { restartOnceStored } from './session';
 import { maskedPassword, texts } from './validation';
 
 /** Tells the user the new account exists and hands over its number and password (`registerEnd`). */
@@ -76,7 +76,7 @@ export const RegistrationCardScreen = observer(function RegistrationCardScreen(p
             testID="card-home"
             accessibilityRole="link"
             style={styles.home}
-            onPress={() => restartApp(0)}
+            onPress={() => restartOnceStored(0)}
           >
             {' 返回首页 '}
           </Text>

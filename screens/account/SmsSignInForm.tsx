@@ -6,7 +6,6 @@ import { ScrollView, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useStores } from '../../components/useStores';
-import { restartApp } from '../../services/restart';
 import { AppIdA, popToTop, push, save, toast, xiaomiBehaviorFun } from '../../services/utils';
 import { CodeButton, LabelledInput, TextLink, formStyles } from './formParts';
 import { PrivacyAgreementRow } from './PrivacyAgreementRow';
@@ -19,7 +18,7 @@ import {
   type ClientName,
 } from './requests';
 import type { ScreenProps } from './screenProps';
-import { accepted, adoptSession, decipherPassword } from './session';
+import { accepted, adoptSession, decipherPassword, restartOnceStored } from './session';
 import { useRequestGate } from './useRequestGate';
 import {
   countdownSteps,
@@ -182,7 +181,7 @@ export const SmsSignInForm = observer(function SmsSignInForm({
     save('token', token);
     save('pwd', pwd);
     toast(texts.signedIn);
-    restartApp(500);
+    restartOnceStored(500);
     return true;
   }
 

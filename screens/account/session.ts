@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { restartApp } from '../../services/restart';
 import { passwordTransportKey } from '../../services/settings';
-import { decryptAesCbcPkcs7, toast } from '../../services/utils';
+import { decryptAesCbcPkcs7, toast, whenStored } from '../../services/utils';
 import { texts } from './validation';
 
 /** A gateway reply as the sign-in screens read it. */
@@ -67,4 +68,15 @@ export async function adoptSession(
   undo?.();
   toast(texts.profileFailed);
   return false;
+}
+
+/**
+ * Restarts the app `delayMs` from now, but never before the session just saved has reached the
+ * device: the keychain can be slow on its first write, and a restart that overtakes it would
+ * start the next run with the profile of the new account but without its token or password.
+ */
+export function restartOnceStored(delayMs: number): void {
+  const due = Date.now() + delayMs;
+  const go = () => restartApp(Math.max(0, due - Date.now()));
+  whenStored().then(go, go);
 }

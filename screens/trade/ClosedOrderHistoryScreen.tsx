@@ -98,7 +98,7 @@ export const ClosedOrderHistoryScreen = observer(function ClosedOrderHistoryScre
     setState(next);
   }, []);
 
-  const load = useCallback(
+  const getClose = useCallback(
     (request: PageRequest) => {
       user
         .getCloseOrders(closedOrdersQuery(request.page, request.period, user.account))
@@ -112,17 +112,17 @@ export const ClosedOrderHistoryScreen = observer(function ClosedOrderHistoryScre
     (period: number) => {
       const [next, request] = choosePeriod(current.current, period);
       update(next);
-      load(request);
+      getClose(request);
     },
-    [load, update],
+    [getClose, update],
   );
 
   const more = useCallback(() => {
     const [next, request] = reachEnd(current.current);
     if (!request) return;
     update(next);
-    load(request);
-  }, [load, update]);
+    getClose(request);
+  }, [getClose, update]);
 
   useEffect(() => {
     select(0);

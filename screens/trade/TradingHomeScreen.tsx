@@ -67,20 +67,24 @@ export const TradingHomeScreen = observer(function TradingHomeScreen(props: Trad
 
   useEffect(() => {
     let live = true;
-    user
-      .getxinshou({
-        BusinessPlatform: 6,
-        terminal: 1,
-        maxResultCount: '100',
-        knowledgeTypeId: '210',
-        SkipCount: 0,
-      })
-      .then((items: unknown) => {
-        if (live && Array.isArray(items)) setGuides(items as GuideItem[]);
-      })
-      .catch(() => {});
+    const getList = () =>
+      user
+        .getxinshou({
+          BusinessPlatform: 6,
+          terminal: 1,
+          maxResultCount: '100',
+          knowledgeTypeId: '210',
+          SkipCount: 0,
+        })
+        .then((items: unknown) => {
+          if (live && Array.isArray(items)) setGuides(items as GuideItem[]);
+        })
+        .catch(() => {});
     // The home shows nothing of this one; the operator counts the visit by it.
-    user.getAppBanner({ Type: Number(isPay) === 0 ? 127 : 125, channel: 400001 }).catch(() => {});
+    const getbanner = () =>
+      user.getAppBanner({ Type: Number(isPay) === 0 ? 127 : 125, channel: 400001 }).catch(() => {});
+    void getList();
+    void getbanner();
     return () => {
       live = false;
     };

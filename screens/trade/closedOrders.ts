@@ -17,13 +17,19 @@ export type ClosedOrderRecord = {
   Commission?: number | string;
 };
 
+/** One period pill: its text and the range kind the query is built from. */
+export type HistoryPeriod = {
+  text: string;
+  kind: 'today' | 'week' | 'month' | 'threeMonth';
+};
+
 /** The period pills of the history, in their order on screen. */
-export const HISTORY_PERIODS = [
+export const HISTORY_PERIODS: readonly HistoryPeriod[] = [
   { text: '当日', kind: 'today' },
   { text: '近7天', kind: 'week' },
   { text: '近30天', kind: 'month' },
   { text: '近90天', kind: 'threeMonth' },
-] as const;
+];
 
 export const PAGE_SIZE = 10;
 

@@ -13,9 +13,13 @@ describe('RouteRegistry', () => {
     expect(sizes).toEqual({
       WebPageRoutes: 4,
       AccountRoutes: 7,
-      UserCentreRoutes: 30,
-      MessageRoutes: 2,
-      DiscoverRoutes: 13,
+      AccountCentreRoutes: 16,
+      VerificationRoutes: 8,
+      FundsRoutes: 4,
+      MessageRoutes: 4,
+      ContentRoutes: 11,
+      MarketDataRoutes: 1,
+      AnalysisRoutes: 1,
       OrderRoutes: 4,
       ProductRoutes: 4,
     });

@@ -2,9 +2,13 @@ import type { ComponentType } from 'react';
 
 import { AccountRoutes } from '../screens/account/AccountRoutes';
 import { AccountOpeningScreen } from '../screens/info/AccountOpeningScreen';
-import { DiscoverRoutes } from '../screens/info/DiscoverRoutes';
+import { AnalysisRoutes } from '../screens/info/AnalysisRoutes';
+import { ContentRoutes } from '../screens/info/ContentRoutes';
+import { MarketDataRoutes } from '../screens/info/MarketDataRoutes';
+import { AccountCentreRoutes } from '../screens/mine/AccountCentreRoutes';
+import { FundsRoutes } from '../screens/mine/FundsRoutes';
 import { MessageRoutes } from '../screens/mine/MessageRoutes';
-import { UserCentreRoutes } from '../screens/mine/UserCentreRoutes';
+import { VerificationRoutes } from '../screens/mine/VerificationRoutes';
 import { OrderRoutes } from '../screens/trade/OrderRoutes';
 import { ProductRoutes } from '../screens/trade/ProductRoutes';
 import { WebPageRoutes } from '../screens/web/WebPageRoutes';
@@ -28,9 +32,13 @@ export function mergeRoutes(...tables: Routes[]): Routes {
 export const routeGroups = {
   WebPageRoutes,
   AccountRoutes,
-  UserCentreRoutes,
+  AccountCentreRoutes,
+  VerificationRoutes,
+  FundsRoutes,
   MessageRoutes,
-  DiscoverRoutes,
+  ContentRoutes,
+  MarketDataRoutes,
+  AnalysisRoutes,
   OrderRoutes,
   ProductRoutes,
 };

@@ -23,6 +23,12 @@ export function addresses(host: string, ports: Ports) {
     kefu: at(ports.pages, '/live800/chatClient/chatbox.jsp?companyID=9001&configID=1&jid=8001&s=1'),
     feed: [feed('/quote'), feed('/real'), feed('/demo')],
     control: at(ports.gateway, '/__sandbox/'),
+    // Outside providers: the physical-gold price list, the market-data report files and the two
+    // widget pages of the news tab.
+    goldPrice: at(ports.gold),
+    dataCenter: at(ports.datacenter),
+    flashWidget: at(ports.flashWidget),
+    calendarWidget: at(ports.calendarWidget),
   };
 }
 
@@ -41,5 +47,9 @@ export function appEnvironment(a: Addresses): Record<string, string> {
     EXPO_PUBLIC_CHART_PAGE_URL: a.chartPage,
     EXPO_PUBLIC_KLINE_URL: a.kline,
     EXPO_PUBLIC_KEFU_URL: a.kefu,
+    EXPO_PUBLIC_GOLD_PRICE_URL: a.goldPrice,
+    EXPO_PUBLIC_DATA_CENTER_URL: a.dataCenter,
+    EXPO_PUBLIC_FLASH_WIDGET_URL: a.flashWidget,
+    EXPO_PUBLIC_CALENDAR_WIDGET_URL: a.calendarWidget,
   };
 }

@@ -86,6 +86,15 @@ export function profile(account: Account): Record<string, unknown> {
   };
 }
 
+export type GatewayKit = {
+  open(path: string, handler: (f: Fields, req: Request) => Reply | Promise<Reply>): Route;
+  signedIn(
+    method: 'GET' | 'POST',
+    path: string,
+    handler: (f: Fields, account: Account, req: Request) => Reply | Promise<Reply>,
+  ): Route;
+};
+
 export class Gateway {
   constructor(
     private readonly accounts: Accounts,
@@ -93,24 +102,27 @@ export class Gateway {
     private readonly urls: () => Addresses,
   ) {}
 
+  /** Route makers for the gateway's methods: open to anyone, or for a signed-in account. */
+  kit(): GatewayKit {
+    return {
+      open: (path, handler) => ({
+        method: 'POST',
+        path,
+        handler: (req) => handler(Fields.of(req), req),
+      }),
+      signedIn: (method, path, handler) => ({
+        method,
+        path,
+        handler: (req) => {
+          const account = this.authorise(req);
+          return 'account' in account ? handler(Fields.of(req), account, req) : account;
+        },
+      }),
+    };
+  }
+
   routes(): Route[] {
-    const open = (path: string, handler: (f: Fields, req: Request) => Reply): Route => ({
-      method: 'POST',
-      path,
-      handler: (req) => handler(Fields.of(req), req),
-    });
-    const signedIn = (
-      method: 'GET' | 'POST',
-      path: string,
-      handler: (f: Fields, account: Account) => Reply,
-    ): Route => ({
-      method,
-      path,
-      handler: (req) => {
-        const account = this.authorise(req);
-        return 'account' in account ? handler(Fields.of(req), account) : account;
-      },
-    });
+    const { open, signedIn } = this.kit();
     return [
       open('/User/Login', (f) => this.login(f)),
       open('/User/SmsLogin', (f) => this.smsLogin(f)),

@@ -3,6 +3,11 @@
 import type http from 'node:http';
 
 import { Accounts, seedAccounts } from './accounts';
+import type { Area } from './areas/area';
+import { accountCentreRoutes } from './areas/accountCentre';
+import { fundsRoutes } from './areas/funds';
+import { messageRoutes } from './areas/messages';
+import { verificationRoutes } from './areas/verification';
 import { addresses, type Addresses } from './addresses';
 import { appServiceServer } from './appService';
 import { ConfigService } from './config';
@@ -15,6 +20,9 @@ import { closeServer, listen } from './http';
 import { klineServer } from './kline';
 import { setQuiet } from './log';
 import { Market } from './market';
+import { dataCenterServer } from './outside/dataCenter';
+import { goldPriceServer } from './outside/goldPrices';
+import { calendarWidgetServer, flashWidgetServer } from './outside/newsWidgets';
 import type { PortName, Ports, SandboxOptions, Switches } from './options';
 import { pagesServer } from './pages';
 
@@ -44,15 +52,28 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const content = new ContentService(current);
   const gateway = new Gateway(accounts, switches, current);
 
+  const area: Area = { ...gateway.kit(), accounts, market, trading, switches, urls: current };
+  const gatewayRoutes = [
+    ...controlRoutes({ switches, accounts, feed, market }),
+    ...accountCentreRoutes(area),
+    ...verificationRoutes(area),
+    ...fundsRoutes(area),
+    ...messageRoutes(area),
+  ];
+
   const servers: [PortName, http.Server][] = [
     ['token', config.primaryServer()],
     ['fallback', config.fallbackServer()],
-    ['gateway', gateway.server(controlRoutes({ switches, accounts, feed, market }))],
+    ['gateway', gateway.server(gatewayRoutes)],
     ['cms', content.server()],
     ['news', content.newsServer()],
     ['app', appServiceServer(switches, current)],
     ['pages', pagesServer(accounts, current)],
     ['kline', klineServer(market)],
+    ['gold', goldPriceServer()],
+    ['datacenter', dataCenterServer(switches)],
+    ['flashWidget', flashWidgetServer()],
+    ['calendarWidget', calendarWidgetServer()],
   ];
   const ports = { ...options.ports };
   const started: http.Server[] = [];

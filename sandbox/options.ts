@@ -10,7 +10,11 @@ export type PortName =
   | 'app'
   | 'pages'
   | 'kline'
-  | 'feed';
+  | 'feed'
+  | 'gold'
+  | 'datacenter'
+  | 'flashWidget'
+  | 'calendarWidget';
 
 export type Ports = Record<PortName, number>;
 
@@ -24,6 +28,10 @@ export const defaultPorts: Ports = {
   pages: 28049,
   kline: 28050,
   feed: 28051,
+  gold: 28052,
+  datacenter: 28053,
+  flashWidget: 28054,
+  calendarWidget: 28055,
 };
 
 export const portEnv: Record<PortName, string> = {
@@ -36,6 +44,10 @@ export const portEnv: Record<PortName, string> = {
   pages: 'SANDBOX_PAGES_PORT',
   kline: 'SANDBOX_KLINE_PORT',
   feed: 'SANDBOX_FEED_PORT',
+  gold: 'SANDBOX_GOLD_PORT',
+  datacenter: 'SANDBOX_DATACENTER_PORT',
+  flashWidget: 'SANDBOX_FLASH_WIDGET_PORT',
+  calendarWidget: 'SANDBOX_CALENDAR_WIDGET_PORT',
 };
 
 /** Behaviour that a developer or a browser test flips to walk the unhappy roads. */

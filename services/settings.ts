@@ -30,6 +30,15 @@ export const appServiceUrl = setting(process.env.EXPO_PUBLIC_APP_SERVICE_URL, at
 /** The news service, outside the remote configuration, no trailing slash. */
 export const newsUrl = setting(process.env.EXPO_PUBLIC_NEWS_URL, at(28047));
 
+/** The outside physical-gold price list service, no trailing slash. */
+export const goldPriceUrl = setting(process.env.EXPO_PUBLIC_GOLD_PRICE_URL, at(28052));
+/** The outside market-data provider's report host ("/data_center/reports/…"), no trailing slash. */
+export const dataCenterUrl = setting(process.env.EXPO_PUBLIC_DATA_CENTER_URL, at(28053));
+/** The outside provider's news-flash widget site, no trailing slash. */
+export const flashWidgetUrl = setting(process.env.EXPO_PUBLIC_FLASH_WIDGET_URL, at(28054));
+/** The outside provider's economic-calendar widget site, no trailing slash. */
+export const calendarWidgetUrl = setting(process.env.EXPO_PUBLIC_CALENDAR_WIDGET_URL, at(28055));
+
 /** Built-in service addresses, used until the remote configuration replaces them. */
 export const defaultUrls = {
   baseURL: setting(process.env.EXPO_PUBLIC_GATEWAY_URL, at(28045, '/')),

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../../components/PlaceholderScreen';
 
-// Information and community; screens not built yet stand as placeholders.
-export const DiscoverRoutes: Record<string, ComponentType<any>> = {
+// Community, standpoints, questions and answers, learning and news.
+export const ContentRoutes: Record<string, ComponentType<any>> = {
   fdetails: placeholderScreen('fdetails', '详情'),
   fupanDetails: placeholderScreen('fupanDetails', '观点详情'),
   interActive: placeholderScreen('interActive', '互动问答'),
@@ -12,9 +12,7 @@ export const DiscoverRoutes: Record<string, ComponentType<any>> = {
   questions: placeholderScreen('questions', '提问'),
   shequ: placeholderScreen('shequ', '社区策略'),
   shichang: placeholderScreen('shichang', '新闻'),
-  shiwu: placeholderScreen('shiwu', '实物黄金'),
   xinshou: placeholderScreen('xinshou', '新手学堂'),
   xinshouluopan: placeholderScreen('xinshouluopan', '课程'),
-  zhengu: placeholderScreen('zhengu', '技术分析'),
   zhishiku: placeholderScreen('zhishiku', '知识库'),
 };

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { fitPageScript, htmlBodyDocument } from '../services/htmlDocument';
+import { useWebLinkRule } from './useWebLinkRule';
+import { WebBox } from './WebBox';
+
+export type HtmlBodyViewProps = {
+  /** Server HTML: a fragment or a whole page. */
+  html: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The document itself is loaded from memory (about:blank, or about:srcdoc in a frame); every
+// other navigation it starts goes through the app's link rule.
+const ownDocument = /^about:(blank|srcdoc)$/;
+
+/** Server HTML in a web view that runs none of its scripts, laid out at the device's width. */
+export function HtmlBodyView({ html, style, testID = 'html-body' }: HtmlBodyViewProps) {
+  const linkRule = useWebLinkRule();
+  const onNavigate = useCallback(
+    (request: { url: string }) => ownDocument.test(request.url) || linkRule(request),
+    [linkRule],
+  );
+  return (
+    <WebBox
+      testID={testID}
+      style={style}
+      source={{ html: htmlBodyDocument(html) }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      saveFormDataDisabled
+      scalesPageToFit
+      contentInset={{ top: 0, left: 0, bottom: 0, right: 0 }}
+      automaticallyAdjustContentInsets={false}
+      mixedContentMode="never"
+      allowFileAccess={false}
+      injectedJavaScript={fitPageScript}
+      onMessage={() => {}}
+      onShouldStartLoadWithRequest={onNavigate}
+    />
+  );
+}
+
+export default HtmlBodyView;

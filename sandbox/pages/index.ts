@@ -33,6 +33,25 @@ function activityPage(title: string): string {
   );
 }
 
+// The activity centre's two pages; they greet the account the app named in the address.
+function activityCentrePage(which: 'center' | 'mine', req: Request): string {
+  const account = req.query.get('account') ?? '';
+  const who = account
+    ? `<p class="muted" data-testid="wap-account">账户：${escapeHtml(account)}</p>`
+    : '<p class="muted" data-testid="wap-account">未登录</p>';
+  if (which === 'mine') {
+    return page('我的活动', `<h2>我的活动</h2>${who}<p>您还没有参与任何活动。</p>`);
+  }
+  const rows = Object.entries(activities)
+    .map(([key, title]) => `<p><a href="/wap/activity/${key}.html">${escapeHtml(title)}</a></p>`)
+    .join('\n');
+  return page(
+    '活动中心',
+    `<h2>活动中心</h2>${who}${rows}
+<p><a href="brantolvex://jumpDeposit" data-testid="wap-deposit">立即入金</a></p>`,
+  );
+}
+
 export function pagesServer(accounts: Accounts, urls: () => Addresses) {
   const deposit = (req: Request): Reply => {
     const body = req.json() as { token?: unknown; amount?: unknown } | null;
@@ -73,6 +92,16 @@ export function pagesServer(accounts: Accounts, urls: () => Addresses) {
           const title = activities[req.path.replace(/^.*\/|\.html$/g, '')];
           return title ? { html: activityPage(title) } : notFound();
         },
+      },
+      {
+        method: 'GET',
+        path: '/wap/actives/activeCenter.html',
+        handler: (req) => ({ html: activityCentrePage('center', req) }),
+      },
+      {
+        method: 'GET',
+        path: '/wap/actives/myActives.html',
+        handler: (req) => ({ html: activityCentrePage('mine', req) }),
       },
       {
         method: 'GET',

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../components/PlaceholderScreen';
+import { ActivityScreen } from './ActivityScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { MessageInfoScreen } from './MessageInfoScreen';
+import { MessageScreen } from './MessageScreen';
 
 // Message centre, feedback and the activity centre.
 export const MessageRoutes: Record<string, ComponentType<any>> = {
-  activity: placeholderScreen('activity', '活动中心'),
-  feedback: placeholderScreen('feedback', '意见反馈'),
-  message: placeholderScreen('message', '消息中心'),
-  messageInfo: placeholderScreen('messageInfo', '消息详情'),
+  activity: ActivityScreen,
+  feedback: FeedbackScreen,
+  message: MessageScreen,
+  messageInfo: MessageInfoScreen,
 };

@@ -37,7 +37,7 @@ export const ActivityScreen = observer(function ActivityScreen() {
   return (
     <View style={styles.page} testID="activity-screen">
       <View style={styles.bar}>
-        <BackArrow testID="header-back" onPress={() => back()} style={styles.side} />
+        <BackArrow testID="activity-back" onPress={() => back()} style={styles.side} />
         <View style={styles.tabs}>
           {activityTabs.map(({ label }, index) => {
             const on = index === load.tab;

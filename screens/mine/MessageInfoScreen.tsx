@@ -60,7 +60,7 @@ export const MessageInfoScreen = observer(function MessageInfoScreen(
   return (
     <View style={styles.page} testID="message-info-screen">
       <View style={styles.bar}>
-        <BackArrow testID="header-back" onPress={() => back()} style={styles.side} />
+        <BackArrow testID="message-info-back" onPress={() => back()} style={styles.side} />
         <Text style={styles.barTitle}>消息详情</Text>
         <TouchableOpacity
           style={[styles.side, styles.right]}

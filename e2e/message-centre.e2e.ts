@@ -1,0 +1,140 @@
+// A signed-in trader reads the operator's messages: the bell opens the message centre, a second
+// page comes on scrolling, a message opens with its picture fitted and none of its scripts run,
+// its star makes it a favourite found under 我的收藏; then a feedback goes out, and the activity
+// centre opens its two pages.
+import type { Page } from 'playwright-core';
+
+import { byTestId, launchSignedIn, see, tapTestId, until } from './helpers';
+import { road } from './road';
+
+/**
+ * Opens a stack route by name through the navigation handle that React hands the screen under
+ * `anchor`: the mine screens whose rows open feedback and the activity centre are not on this
+ * branch yet, and the web build has no address per route.
+ */
+async function openRoute(page: Page, anchor: string, route: string): Promise<void> {
+  const opened = await byTestId(page, anchor).evaluate((element, name) => {
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (element as any)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(name);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, route);
+  if (!opened) throw new Error(`no navigation handle above ${anchor}`);
+}
+
+export default road({
+  name: 'message centre, a favourite, a feedback and the activity centre',
+  timeoutMs: 180000,
+  async run(ctx) {
+    const { page, step, sandbox } = ctx;
+    await launchSignedIn(ctx);
+
+    step('the bell opens the message centre on 行情策略');
+    await tapTestId(page, 'header-message');
+    await see(page, '消息中心');
+    await byTestId(page, 'message-row-1001').waitFor();
+    await byTestId(page, 'message-row-1010').waitFor({ state: 'attached' });
+
+    step('scrolling to the end brings the second page');
+    const list = byTestId(page, 'message-list');
+    await list.hover();
+    for (let i = 0; i < 8 && !(await byTestId(page, 'message-row-1020').count()); i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await byTestId(page, 'message-row-1020').waitFor({ state: 'attached' });
+    await page.screenshot({ path: 'e2e-artifacts/message-centre-list.png' });
+
+    step('a message of the second page opens with its body');
+    await byTestId(page, 'message-open-1012').scrollIntoViewIfNeeded();
+    await tapTestId(page, 'message-open-1012');
+    await see(page, '消息详情');
+    await byTestId(page, 'message-title').filter({ hasText: '（第12期）' }).waitFor();
+    const body = page.frameLocator('[data-testid="message-body"]');
+    const picture = body.locator('[data-testid="wide-picture"]');
+    await picture.waitFor();
+
+    step('its picture fits the width and its script and onerror handler did not run');
+    const frameBox = await byTestId(page, 'message-body').boundingBox();
+    const pictureBox = await picture.boundingBox();
+    if (!frameBox || !pictureBox) throw new Error('body or picture not drawn');
+    if (pictureBox.width > frameBox.width || pictureBox.width < frameBox.width * 0.8) {
+      throw new Error(`picture ${pictureBox.width} wide in a body ${frameBox.width} wide`);
+    }
+    const marks = await body
+      .locator('body')
+      .evaluate((b) => [b.getAttribute('data-script-ran'), b.getAttribute('data-onerror-ran')]);
+    if (marks.some((m) => m !== null)) throw new Error(`page code ran: ${marks.join()}`);
+    await page.screenshot({ path: 'e2e-artifacts/message-centre-detail.png' });
+
+    step('the star makes it a favourite');
+    const star = byTestId(page, 'message-star');
+    await star.click();
+    await until('the star to turn blue', async () =>
+      ((await star.locator('img').getAttribute('src')) ?? '').includes('star_blue'),
+    );
+
+    step('back on the list, 我的收藏 holds it');
+    await tapTestId(page, 'message-info-back');
+    await tapTestId(page, 'message-kind-10');
+    await byTestId(page, 'message-row-1012').waitFor();
+    if ((await page.locator('[data-testid^="message-row-"]').count()) !== 1) {
+      throw new Error('我的收藏 does not hold exactly the one favourite');
+    }
+    await see(page, '--- 没有更多数据了 ---');
+
+    step('a feedback without a photo is sent and the app returns to its first screen');
+    await openRoute(page, 'message-screen', 'feedback');
+    await see(page, '意见反馈');
+    const submit = byTestId(page, 'feedback-submit');
+    if ((await submit.getAttribute('aria-disabled')) !== 'true') {
+      throw new Error('提交 is enabled with an empty text');
+    }
+    await byTestId(page, 'feedback-text').fill('希望增加更多品种的行情提醒。');
+    await page.screenshot({ path: 'e2e-artifacts/message-centre-feedback.png' });
+    await submit.click();
+    await see(page, '反馈成功！');
+    await byTestId(page, 'home-trade').waitFor();
+    const feedback = (await (await fetch(`${sandbox.urls.control}feedback`)).json()) as {
+      account: string;
+      LeaveMessage: string;
+      Picture: string;
+    }[];
+    if (
+      feedback.length !== 1 ||
+      feedback[0].LeaveMessage !== '希望增加更多品种的行情提醒。' ||
+      feedback[0].account !== '80010001' ||
+      feedback[0].Picture !== ''
+    ) {
+      throw new Error(`the sandbox took ${JSON.stringify(feedback)}`);
+    }
+
+    step('the activity centre shows 活动中心, then 我的活动');
+    await openRoute(page, 'header-message', 'activity');
+    const frame = () => byTestId(page, 'webview');
+    await page.frameLocator('[data-testid="webview"]').getByText('新手专享福利').waitFor();
+    await byTestId(page, 'activity-loading').waitFor({ state: 'detached' });
+    const first = new URL((await frame().getAttribute('src')) ?? '');
+    // The sandbox's pages are plain http: the session stays out of the address.
+    if (first.searchParams.get('Bearer') !== '' || first.searchParams.get('account') !== '') {
+      throw new Error('the session went to a plain-http page');
+    }
+    await page.screenshot({ path: 'e2e-artifacts/message-centre-activity.png' });
+    await tapTestId(page, 'activity-tab-1');
+    await page.frameLocator('[data-testid="webview"]').getByText('我的活动').first().waitFor();
+    const second = new URL((await frame().getAttribute('src')) ?? '');
+    if (!second.pathname.endsWith('/actives/myActives.html')) {
+      throw new Error(`second page ${second.pathname}`);
+    }
+    if (second.searchParams.get('clientid') === first.searchParams.get('clientid')) {
+      throw new Error('the second load kept the first client id');
+    }
+  },
+});

@@ -29,6 +29,11 @@ async function openRoute(page: Page, anchor: string, route: string): Promise<voi
   if (!opened) throw new Error(`no navigation handle above ${anchor}`);
 }
 
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export default road({
   name: 'message centre, a favourite, a feedback and the activity centre',
   timeoutMs: 180000,
@@ -84,11 +89,28 @@ export default road({
     step('back on the list, 我的收藏 holds it');
     await tapTestId(page, 'message-info-back');
     await tapTestId(page, 'message-kind-10');
+    // The rows of 行情策略 stay until the favourites arrive.
+    const rows = page.locator('[data-testid^="message-row-"]');
+    await until('我的收藏 to hold the one favourite', async () => (await rows.count()) === 1);
     await byTestId(page, 'message-row-1012').waitFor();
-    if ((await page.locator('[data-testid^="message-row-"]').count()) !== 1) {
-      throw new Error('我的收藏 does not hold exactly the one favourite');
-    }
     await see(page, '--- 没有更多数据了 ---');
+
+    step('a photo picked for a feedback shows in its tile, and is gone when the screen is left');
+    await openRoute(page, 'message-screen', 'feedback');
+    await see(page, '意见反馈');
+    const chooser = page.waitForEvent('filechooser');
+    await tapTestId(page, 'feedback-photo');
+    await (
+      await chooser
+    ).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: onePixelPng });
+    await until('the photo in the tile', async () =>
+      (
+        (await byTestId(page, 'feedback-photo').locator('img').getAttribute('src')) ?? ''
+      ).startsWith('data:image/png;base64,'),
+    );
+    await page.screenshot({ path: 'e2e-artifacts/message-centre-feedback-photo.png' });
+    await byTestId(page, 'feedback-screen').getByTestId('header-back').click();
+    await byTestId(page, 'feedback-screen').waitFor({ state: 'detached' });
 
     step('a feedback without a photo is sent and the app returns to its first screen');
     await openRoute(page, 'message-screen', 'feedback');

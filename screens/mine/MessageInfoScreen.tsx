@@ -81,7 +81,14 @@ export const MessageInfoScreen = observer(function MessageInfoScreen(
           {detail.PushTitle ?? ''}
         </Text>
         <View style={styles.rule} />
-        <HtmlBodyView html={detail.PushContent} style={styles.web} testID="message-body" />
+        {/* A view of its own for the body that arrives: a frame whose document is swapped while
+            its first one still loads can stay blank in the browser. */}
+        <HtmlBodyView
+          key={detail.PushContent ? 'body' : 'empty'}
+          html={detail.PushContent}
+          style={styles.web}
+          testID="message-body"
+        />
       </View>
     </View>
   );

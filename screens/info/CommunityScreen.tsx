@@ -30,7 +30,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: object) 
   const withSession = (route: string) => () => push(user.token ? route : 'login');
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <SafeAreaView edges={['top']} style={styles.page} testID="community-screen">
       <View style={styles.header}>
         <TouchableOpacity
           testID="community-messages"

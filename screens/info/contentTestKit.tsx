@@ -74,6 +74,10 @@ function Stub({ route }: any) {
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+function Origin() {
+  return <Text>origin screen</Text>;
+}
+
 const Stack = createNativeStackNavigator();
 
 /**
@@ -93,7 +97,7 @@ export async function renderScreen(
     <Provider user={user} ws={{}}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="origin" component={() => <Text>origin screen</Text>} />
+          <Stack.Screen name="origin" component={Origin} />
           <Stack.Screen name={name} component={Screen} />
           {openedRoutes
             .filter((route) => route !== name)

@@ -68,5 +68,13 @@ export default road({
     await shownText(page, '三分钟看懂开户流程').waitFor();
     await shown(page, 'article-body').waitFor();
     await page.screenshot({ path: shot('info-article') });
+
+    step('交易知识库 opens a category list');
+    await backArrow(page).click();
+    await shown(page, 'learning-tab-3').click();
+    await shown(page, 'knowledge-tile-207').click();
+    await shownText(page, '贵金属知识库').waitFor();
+    await shownText(page, '黄金的避险属性').waitFor();
+    await page.screenshot({ path: shot('info-knowledge-category') });
   },
 });

@@ -2,6 +2,7 @@
 import type { Addresses } from './addresses';
 import { createServer, jsonReply, type Reply, type Request } from './http';
 import type { Switches } from './options';
+import { partnerRoutes, type ClickRecord } from './partners';
 import { page } from './pages/layout';
 
 const channelId = '4025';
@@ -13,7 +14,11 @@ function checkChannel(req: Request): Reply | null {
   return null;
 }
 
-export function appServiceServer(switches: Switches, urls: () => Addresses) {
+export function appServiceServer(
+  switches: Switches,
+  urls: () => Addresses,
+  clicks: ClickRecord[] = [],
+) {
   return createServer({
     name: 'app-service',
     routes: [
@@ -42,6 +47,7 @@ export function appServiceServer(switches: Switches, urls: () => Addresses) {
           checkChannel(req) ?? jsonReply({ code: 200, msg: 'success', data: !switches.infoFace }),
       },
       { method: 'GET', path: '/vel_privacy.html', handler: () => ({ html: privacyPage() }) },
+      ...partnerRoutes(urls, checkChannel, clicks),
     ],
   });
 }

@@ -5,6 +5,7 @@ import {
   flashes,
   knowledge,
   newsItems,
+  questionItem,
   questions,
   standpoints,
   type Flash,
@@ -189,7 +190,8 @@ export class ContentService {
     const account = f.text('Account');
     if (mine && account === '') return refusal('Account is required');
     const list = mine ? this.questions.filter((q) => q.account === account) : this.questions;
-    return success(paged(list, page.skip, page.take));
+    const items = list.map((q) => questionItem(q, this.urls(), this.now()));
+    return success(paged(items, page.skip, page.take));
   }
 
   private news(req: Request): Reply {

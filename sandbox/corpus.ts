@@ -284,6 +284,21 @@ export function newsItems(urls: Addresses, created: number): NewsItem[] {
 }
 
 const knowledgeSeeds: Record<string, [title: string, body: string][]> = {
+  '203': [
+    ['MACD指标详解', 'MACD由快慢均线的差值构成，金叉与死叉常被用来判断趋势的转折。'],
+    ['RSI超买超卖', 'RSI高于70视为超买，低于30视为超卖，背离往往预示反转。'],
+  ],
+  '204': [
+    ['头肩顶形态', '头肩顶由左肩、头部和右肩组成，跌破颈线是常见的卖出信号。'],
+    ['三角形整理', '三角形整理末端的突破方向，往往决定下一段行情的方向。'],
+  ],
+  '205': [['主要货币对', '欧元美元、美元日元、英镑美元等是交易量最大的货币对。']],
+  '206': [['股指交易入门', '股指差价合约跟踪指数涨跌，可双向交易，无需持有成分股。']],
+  '207': [
+    ['黄金的避险属性', '地缘风险升温或市场动荡时，资金常流入黄金以求避险。'],
+    ['金银比', '金银比反映黄金与白银的相对强弱，是贵金属配置的参考之一。'],
+  ],
+  '208': [['道指与纳指的区别', '道指由30只蓝筹股组成，纳指以科技股为主，波动通常更大。']],
   '209': [
     ['什么是点差', '点差是买入价与卖出价之间的差额，是交易成本的主要组成部分。'],
     ['什么是杠杆', '杠杆让您以较少的保证金控制较大的仓位，收益与风险同时放大。'],
@@ -351,6 +366,35 @@ const questionSeeds: [content: string, answer: string, lecturer: number, ageMinu
   ['原油周末持仓有风险吗？', '周末可能出现跳空，建议降低仓位或设置好止损。', 2, 600],
   ['新手应该从哪个品种开始？', '建议从波动相对平稳的主要货币对开始，例如欧元美元。', 3, 1400],
 ];
+
+/** A question as the list shows it: the asker, the text and every answer and follow-up under it. */
+export type QuestionItem = {
+  id: number;
+  iconLink: string;
+  name: string;
+  content: string;
+  timeDescribe: string;
+  child: { name: string; content: string }[];
+};
+
+function askerName(account: string, id: number): string {
+  return account ? `用户${account.slice(-4)}` : `交易者${String(id).slice(-3)}`;
+}
+
+export function questionItem(q: Question, urls: Addresses, now: number): QuestionItem {
+  const asker = askerName(q.account, q.id);
+  return {
+    id: q.id,
+    iconLink: `${urls.pages}/img/avatar/${(q.id % 4) + 1}.svg`,
+    name: asker,
+    content: q.content,
+    timeDescribe: ago(Math.max(0, now - Date.parse(q.creationTime))),
+    child: q.commits.map((c) => ({
+      name: c.isAnswer ? q.lecturerName || '分析师' : `${asker}追问`,
+      content: c.content,
+    })),
+  };
+}
 
 export function questions(created: number): Question[] {
   return questionSeeds.map(([content, answer, lecturer, age], i) => ({

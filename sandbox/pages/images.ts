@@ -22,6 +22,7 @@ const captions: Record<string, string[]> = {
   news: ['市场新闻', '宏观经济', '商品期货', '外汇市场'],
   guide: ['新手攻略', '交易入门', '风险管理', '技术分析'],
   avatar: ['陈', '刘', '王', '赵'],
+  partner: ['理', '金', '学'],
 };
 
 const sizes: Record<string, [number, number]> = {
@@ -29,6 +30,7 @@ const sizes: Record<string, [number, number]> = {
   news: [200, 168],
   guide: [324, 200],
   avatar: [96, 96],
+  partner: [140, 140],
 };
 
 export function picture(kind: string, index: number): string | null {

@@ -1,6 +1,137 @@
-import { placeholderScreen } from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder for the route "会员" until its screen is built.
-export const MembershipScreen = placeholderScreen('会员', '会员');
+import { useStores } from '../../components/useStores';
+import { push } from '../../services/utils';
+import { useGuidesRequest } from './useGuidesRequest';
+
+const tiles: { key: string; label: string; icon: keyof typeof Ionicons.glyphMap; tint: string }[] =
+  [
+    { key: 'kongbi', label: '多空比', icon: 'pie-chart-outline', tint: '#FFF4E0' },
+    { key: 'gengduo', label: '更多指标', icon: 'stats-chart-outline', tint: '#E8F1FF' },
+    { key: 'jihui', label: '交易机会', icon: 'flash-outline', tint: '#EAF7EE' },
+    { key: 'konghuang', label: '恐慌指数', icon: 'pulse-outline', tint: '#FDECEC' },
+  ];
+
+const rows: { label: string; index: number }[] = [
+  { label: '新手攻略', index: 1 },
+  { label: '交易词典', index: 2 },
+  { label: '交易知识库', index: 3 },
+];
+
+/** The information face's "会员" tab: entry points to the QR code, analysis and learning. */
+export const MembershipScreen = observer(function MembershipScreen() {
+  const { user } = useStores();
+  useGuidesRequest();
+
+  // The session is read at the tap: a session that ended while the tab lived opens sign-in.
+  const openAnalysis = () => push(user.token ? 'zhengu' : 'login');
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>会员</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable testID="membership-banner" onPress={() => push('OnlineService')}>
+          <View style={styles.banner}>
+            <Ionicons name="qr-code-outline" size={40} color="#fff" />
+            <View style={styles.bannerText}>
+              <Text style={styles.bannerTitle}>添加专属客服</Text>
+              <Text style={styles.bannerSub}>扫码领取会员专享服务</Text>
+            </View>
+          </View>
+        </Pressable>
+        <Text style={styles.heading}>实名用户专享选股神器</Text>
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.key}
+              testID={`membership-tile-${tile.key}`}
+              onPress={openAnalysis}
+              style={[styles.tile, { backgroundColor: tile.tint }]}
+            >
+              <Ionicons name={tile.icon} size={34} color="#222222" />
+              <Text style={styles.tileLabel}>{tile.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.heading}>新手小白？10分钟让你秒懂交易</Text>
+        {rows.map((row) => (
+          <TouchableOpacity
+            key={row.label}
+            testID={`membership-row-${row.index}`}
+            onPress={() => push('xinshou', { index: row.index })}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>{row.label}</Text>
+            <Image source={require('../../src/images/mine_more.png')} style={styles.more} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  headerTitle: { fontSize: 17, color: '#222222' },
+  content: { paddingHorizontal: 9, paddingBottom: 24, alignItems: 'center' },
+  banner: {
+    width: 357,
+    height: 127,
+    marginTop: 12,
+    borderRadius: 10,
+    backgroundColor: '#2B2F3A',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  bannerText: { marginLeft: 16 },
+  bannerTitle: { fontSize: 18, fontWeight: 'bold', color: '#F5D9A8' },
+  bannerSub: { marginTop: 6, fontSize: 12, color: '#D0D0D0' },
+  heading: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    marginBottom: 10,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#222222',
+  },
+  grid: { width: 357, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: 172,
+    height: 136,
+    marginBottom: 12,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { marginTop: 10, fontSize: 14, color: '#222222' },
+  row: {
+    alignSelf: 'stretch',
+    height: 50,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowText: { fontSize: 14, color: '#222222' },
+  more: { width: 16, height: 16, resizeMode: 'contain' },
+});
 
 export default MembershipScreen;

@@ -41,7 +41,7 @@ const png = Buffer.from(
 
 async function upload(bytes: Buffer, part = 'photo'): Promise<Reply> {
   const form = new FormData();
-  form.append(part, new Blob([bytes], { type: 'image/*' }), 'image.jpg');
+  form.append(part, new Blob([new Uint8Array(bytes)], { type: 'image/*' }), 'image.jpg');
   const res = await fetch(`${sandbox.urls.gateway}FileLoad/PostFile`, {
     method: 'POST',
     body: form,

@@ -39,6 +39,7 @@ export function PhotoSlot({ photo, sample, caption, onPicked, testID }: PhotoSlo
         accessibilityLabel={caption}
         testID={testID}
         onPress={() => void choose()}
+        style={styles.touch}
       >
         <Image
           testID={`${testID}-${photo ? 'photo' : 'sample'}`}
@@ -54,6 +55,7 @@ export function PhotoSlot({ photo, sample, caption, onPicked, testID }: PhotoSlo
 
 const styles = StyleSheet.create({
   slot: { alignSelf: 'stretch', marginTop: 16, alignItems: 'center' },
+  touch: { alignSelf: 'stretch' },
   picture: {
     width: '100%',
     height: 166,

@@ -1,9 +1,5 @@
 // The unverified account passes basic verification, binds a bank card with a photo and a bank
 // from the wheel, sees it under review, and sees it bound once the operator's review passes it.
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import {
   byTestId,
   fill,
@@ -14,54 +10,10 @@ import {
   tapTestId,
   until,
 } from './helpers';
-import { road, type RoadContext } from './road';
+import { road } from './road';
+import { cardPhoto, openRoute, review, shoot } from './verificationSteps';
 
 const unverified = { login: '13700137000', password: 'Abc@1234', account: '80010003' };
-
-// A 2×2 PNG, as the photo library would hand over a picture.
-const cardPhoto = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkYPjPwMDAxMDAwMDAAAAkAAIB8x9iCwAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const shots = path.join(__dirname, '..', 'e2e-artifacts');
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(shots, `verification-${name}.png`) });
-
-/**
- * Opens a route through the stack's own navigation handle, found on the screen in view. The bank
- * card's entries are the profile screen's rows; this road walks the screens behind them.
- */
-async function openRoute(page: Page, from: string, route: string): Promise<void> {
-  const opened = await page.evaluate(
-    ([testID, name]) => {
-      const node = document.querySelector(`[data-testid="${testID}"]`);
-      if (!node) return false;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (node as any)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    [from, route],
-  );
-  if (!opened) throw new Error(`could not open ${route} from ${from}`);
-}
-
-/** Moves a record through the sandbox's review control route, as the operator's reviewer would. */
-async function review(ctx: RoadContext, body: Record<string, string>): Promise<void> {
-  const answer = await fetch(`${ctx.sandbox.urls.gateway}__sandbox/review`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`the review route answered ${answer.status}`);
-}
 
 export default road({
   name: 'Basic verification, bank card with photo and wheel, review to bound',

@@ -23,6 +23,7 @@ import {
   confirmAddress,
   confirmBank,
   firstOf,
+  LISTS_FAILED_TEXT,
   nowhere,
   pendingAt,
   readBaseLists,
@@ -36,8 +37,6 @@ import { ProvinceCityPickerSheet } from './ProvinceCityPickerSheet';
 import { signalProfileChange, useSubmission } from './useSubmission';
 import { holderLine, limits } from './verificationRules';
 import { verificationStyles as s } from './verificationStyles';
-
-export const LISTS_FAILED_TEXT = '获取省份信息失败，请稍后重试';
 
 const levels: { level: 1 | 2 | 3; label: string }[] = [
   { level: 1, label: 'I类卡' },

@@ -15,8 +15,7 @@ import { useStores } from '../../components/useStores';
 import type { UserProfile } from '../../services/user';
 import { gotoService, push, toast } from '../../services/utils';
 import type { ScreenProps } from '../account/screenProps';
-import { bankNameOf, readBaseLists } from './bankCardChoices';
-import { LISTS_FAILED_TEXT } from './BankCardInfoScreen';
+import { bankNameOf, LISTS_FAILED_TEXT, readBaseLists } from './bankCardChoices';
 import { BankCardSummaryCard } from './BankCardSummaryCard';
 import { verificationStyles as s } from './verificationStyles';
 

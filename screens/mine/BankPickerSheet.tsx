@@ -17,7 +17,13 @@ export function BankPickerSheet({ visible, banks, pending, ...on }: BankPickerSh
       visible={visible}
       title="选择开户银行"
       testID="bank-sheet"
-      columns={[{ items: wheelItems(banks), value: pending.ID || undefined, onChange: on.onTurn }]}
+      columns={[
+        {
+          items: wheelItems(banks),
+          value: pending.ID === '' ? undefined : pending.ID,
+          onChange: on.onTurn,
+        },
+      ]}
       onConfirm={on.onConfirm}
       onCancel={on.onCancel}
     />

@@ -25,11 +25,15 @@ export function ProvinceCityPickerSheet(props: ProvinceCityPickerSheetProps) {
       columns={[
         {
           items: wheelItems(provinces),
-          value: pendingProvince.ID || undefined,
+          value: pendingProvince.ID === '' ? undefined : pendingProvince.ID,
           onChange: props.onProvince,
         },
         // An untouched city wheel stands on its first city, which "确定" then takes.
-        { items: wheelItems(cities), value: pendingCity.ID || undefined, onChange: props.onCity },
+        {
+          items: wheelItems(cities),
+          value: pendingCity.ID === '' ? undefined : pendingCity.ID,
+          onChange: props.onCity,
+        },
       ]}
       onConfirm={props.onConfirm}
       onCancel={props.onCancel}

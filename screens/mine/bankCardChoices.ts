@@ -2,6 +2,9 @@
 // "确定" commits, and when the form may be sent. IDs match as values, so 12 and "12" are one ID.
 import type { WheelItem } from '../../components/WheelPickerSheet';
 
+/** Shown when the base lists cannot be had, by the card form and the status screens alike. */
+export const LISTS_FAILED_TEXT = '获取省份信息失败，请稍后重试';
+
 export type Id = string | number;
 export type Province = { ID: Id; Name: string };
 export type City = { ID: Id; Name: string; ParentID: Id };

@@ -101,7 +101,7 @@ it('registers a new number and lets the new account sign in with its password', 
   const login = await call('User/Login', { login: Account, pwd: Pwd, loginType: 0 });
   expect(login.body.IsSuccess).toBe(true);
   const info = await call('/Center/GetUserInfo', {}, login.body.Message);
-  expect(info.body.Message).toMatchObject({ Account, Mobile: mobile, CardStatus: 0, Name: '' });
+  expect(info.body.Message).toMatchObject({ Account, Mobile: mobile, CardStatus: 0, Name: '--' });
   expect(
     (await call('/User/IsExistsValue', { contactType: 1, checkValue: mobile })).body.IsSuccess,
   ).toBe(true);

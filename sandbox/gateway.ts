@@ -5,6 +5,7 @@ import { createCipheriv, randomInt } from 'node:crypto';
 import { passwordTransportKey } from '../services/settings';
 import { mobileRule, type Account, type Accounts } from './accounts';
 import type { Addresses } from './addresses';
+import { verificationProfile } from './areas/verification';
 import { banners } from './corpus';
 import { Fields } from './fields';
 import { createServer, jsonReply, type Reply, type Request, type Route } from './http';
@@ -65,7 +66,8 @@ export function profile(account: Account): Record<string, unknown> {
   const verified = account.cardStatus === 2;
   return {
     Account: account.account,
-    Name: account.name,
+    // The operator's profile says "--" until basic verification has named the holder.
+    Name: account.name || '--',
     NickName: account.nickname,
     Mobile: account.mobile,
     email: account.email,
@@ -83,6 +85,7 @@ export function profile(account: Account): Record<string, unknown> {
     NoCard: !verified,
     NoBank: account.bankStatus !== 2,
     AccountType: account.kind === 'demo' ? 2 : 1,
+    ...verificationProfile(account),
   };
 }
 

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { warn } from './log';
 
-const maxBody = 1024 * 1024;
+// Room for a phone photo of up to a few megabytes in one multipart upload.
+const maxBody = 8 * 1024 * 1024;
 
 export class Request {
   constructor(

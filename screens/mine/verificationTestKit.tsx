@@ -1,0 +1,88 @@
+// Test harness of the verification and bank-card screens: the account screens' stub gateway and
+// records, these screens in a real stack above a stand-in for the screen that opened them.
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { runInAction } from 'mobx';
+import { Provider } from 'mobx-react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../services/nav';
+import { stores } from '../../services/stores';
+import type { UserStore } from '../../services/user';
+import { settle } from '../account/testKit';
+import { VerificationRoutes } from './VerificationRoutes';
+
+const Stack = createNativeStackNavigator();
+
+function StandIn({ route }: { route: any }) {
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Opens `route` above a stand-in for the screen below it (the profile, normally). */
+export async function openScreen(route: string, params?: Record<string, unknown>) {
+  render(
+    <Provider {...stores}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="below" component={StandIn} />
+          <Stack.Screen name="userInfo" component={StandIn} />
+          <Stack.Screen name="kefu" component={StandIn} />
+          {Object.entries(VerificationRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await act(async () => {
+    navigationRef.navigate(route, params);
+  });
+  await settle();
+}
+
+/** Puts the signed-in user's fields in place. */
+export function signedIn(fields: Partial<UserStore> = {}): void {
+  runInAction(() => {
+    Object.assign(stores.user, {
+      token: 'tok-v',
+      name: '王小明',
+      CredentialsNum: '440304199208151233',
+      CardStatus: 2,
+      BankStatus: '',
+      shuaxin: 0,
+      ...fields,
+    });
+  });
+}
+
+export const photoOf = (n: number) => `data:image/png;base64,cGhvdG8${n}`;
+
+/** The photo library answers with the photo `n`, or is cancelled with null. */
+export function libraryAnswers(...answers: (number | null)[]): void {
+  const mock = launchImageLibraryAsync as jest.Mock;
+  for (const n of answers) {
+    mock.mockResolvedValueOnce(
+      n === null
+        ? { canceled: true, assets: null }
+        : { canceled: false, assets: [{ base64: `cGhvdG8${n}`, mimeType: 'image/png' }] },
+    );
+  }
+}
+
+/** Turns the open sheet's wheel `index` to the entry with `value`, as a finger would. */
+export async function turnWheel(index: number, value: string | number, label = ''): Promise<void> {
+  const wheels = screen.UNSAFE_getAllByType(WheelPicker);
+  await act(async () => {
+    wheels[index].props.onValueChanged({ item: { value, label }, index: 0 });
+  });
+}
+
+/** The entries the open sheet's wheel `index` lists. */
+export function wheelLabels(index: number): string[] {
+  const wheels = screen.UNSAFE_queryAllByType(WheelPicker);
+  return wheels[index] ? wheels[index].props.data.map((i: { label: string }) => i.label) : [];
+}

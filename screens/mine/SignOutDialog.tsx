@@ -13,7 +13,12 @@ export const SignOutDialog = observer(function SignOutDialog() {
       user.dialog = false;
     });
   return (
-    <CardModal visible={user.dialog} dim="rgba(0,0,0,0.6)" testID="sign-out-dialog">
+    <CardModal
+      visible={user.dialog}
+      dim="rgba(0,0,0,0.6)"
+      animation="fade"
+      testID="sign-out-dialog"
+    >
       <Text style={modalStyles.title}>确认退出登录？</Text>
       <View style={modalStyles.buttons}>
         <ModalButton text="取消" filled={false} testID="sign-out-cancel" onPress={close} />

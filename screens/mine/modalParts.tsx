@@ -7,14 +7,16 @@ export function CardModal({
   dim,
   children,
   testID,
+  animation = 'slide',
 }: {
   visible: boolean;
   dim: string;
   children: ReactNode;
   testID?: string;
+  animation?: 'slide' | 'fade';
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={() => {}}>
       <View style={[styles.backdrop, { backgroundColor: dim }]} testID={testID}>
         <View style={styles.card}>{children}</View>
       </View>

@@ -92,7 +92,7 @@ export const InfoMineScreen = observer(function InfoMineScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  band: { backgroundColor: '#222222', paddingTop: 50, paddingBottom: 70, paddingHorizontal: 20 },
+  band: { backgroundColor: '#222222', paddingTop: 16, paddingBottom: 70, paddingHorizontal: 20 },
   title: { textAlign: 'center', fontSize: 17, color: '#FFFFFF', fontWeight: 'bold' },
   who: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   avatar: { width: 62, height: 62, borderRadius: 31, marginRight: 12 },

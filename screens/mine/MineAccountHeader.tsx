@@ -100,7 +100,7 @@ export const MineAccountHeader = observer(function MineAccountHeader(
 });
 
 const styles = StyleSheet.create({
-  band: { paddingTop: 56, paddingBottom: 16, paddingHorizontal: 15 },
+  band: { paddingTop: 28, paddingBottom: 16, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 52, height: 52, borderRadius: 26, marginRight: 12 },
   prompt: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },

@@ -48,6 +48,7 @@ export function appServiceServer(
       },
       { method: 'GET', path: '/vel_privacy.html', handler: () => ({ html: privacyPage() }) },
       ...partnerRoutes(urls, checkChannel, clicks),
+      ...customerServiceRoutes(urls),
     ],
   });
 }
@@ -75,4 +76,56 @@ export function privacyPage(): string {
   ];
   const body = sections.map(([title, text]) => `<h3>${title}</h3><p>${text}</p>`).join('\n');
   return page('隐私政策', `<h2>隐私政策</h2><p class="muted">更新日期：2024年5月1日</p>\n${body}`);
+}
+
+// The customer-service QR code: the app asks with its own channel, and the privacy page with
+// "QD005"; any other channel has no code.
+function customerServiceRoutes(urls: () => Addresses) {
+  return [
+    {
+      method: 'GET' as const,
+      path: '/subject-api/public/qdzt/app-update/getQrCodeUrl',
+      handler: (req: Request): Reply => {
+        const channel = req.query.get('channel');
+        if (channel !== channelId && channel !== 'QD005') {
+          return jsonReply({ code: 400, msg: '渠道参数错误', data: null });
+        }
+        return jsonReply({
+          code: 200,
+          msg: 'success',
+          data: `${urls().appService}/img/kefu-qr.svg`,
+        });
+      },
+    },
+    {
+      method: 'GET' as const,
+      path: '/img/kefu-qr.svg',
+      handler: (): Reply => ({ body: qrPicture(), contentType: 'image/svg+xml' }),
+    },
+  ];
+}
+
+// A QR-like pattern, the same every time: the stand-in's picture has nothing to scan.
+function qrPicture(): string {
+  const cells: string[] = [];
+  let seed = 7;
+  for (let y = 0; y < 25; y += 1) {
+    for (let x = 0; x < 25; x += 1) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      const finder = (x < 7 && y < 7) || (x > 17 && y < 7) || (x < 7 && y > 17);
+      if (
+        finder
+          ? x % 6 === 0 || y % 6 === 0 || (x % 6 > 1 && x % 6 < 5 && y % 6 > 1 && y % 6 < 5)
+          : seed % 3 === 0
+      ) {
+        cells.push(`<rect x="${x * 12 + 18}" y="${y * 12 + 40}" width="12" height="12"/>`);
+      }
+    }
+  }
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="337" height="373" viewBox="0 0 337 373">' +
+    '<rect width="337" height="373" fill="#fff"/>' +
+    '<text x="168" y="26" font-size="16" text-anchor="middle" fill="#222">扫码添加客服微信</text>' +
+    `<g fill="#222">${cells.join('')}</g></svg>`
+  );
 }

@@ -6,6 +6,7 @@ import { passwordTransportKey } from '../services/settings';
 import { mobileRule, type Account, type Accounts } from './accounts';
 import type { Addresses } from './addresses';
 import { verificationProfile } from './areas/verification';
+import { inviterCodeOf } from './areas/inviters';
 import { banners } from './corpus';
 import { Fields } from './fields';
 import { createServer, jsonReply, type Reply, type Request, type Route } from './http';
@@ -78,7 +79,7 @@ export function profile(account: Account): Record<string, unknown> {
     SFZSC: verified ? '1' : '',
     BankStatus: account.bankStatus,
     CreateTime: account.createTime,
-    DisseminatorCode: '',
+    DisseminatorCode: inviterCodeOf(account.account),
     BankID: account.bankStatus === 2 ? 1 : 0,
     BankCardNum: account.bankStatus === 2 ? '6222021001122334455' : '',
     BankAddress: account.bankStatus === 2 ? '北京市西城区复兴门内大街支行' : '',

@@ -52,3 +52,20 @@ export const defaultUrls = {
     at(28049, '/live800/chatClient/chatbox.jsp?companyID=9001&configID=1&jid=8001&s=1'),
   ),
 };
+
+/** The operator's web host of the invitation census page sent for the own invitation code. */
+export const inviteCensusHost = setting(process.env.EXPO_PUBLIC_INVITE_CENSUS_HOST, at(28049));
+/** The operating company's registered name, on the filing page and in the about text. */
+export const operatorCompanyName = setting(
+  process.env.EXPO_PUBLIC_OPERATOR_COMPANY,
+  '多凡斯科技（深圳）有限公司',
+);
+/** The app's and the domain's filing numbers shown on the filing page. */
+export const appFilingNumber = setting(
+  process.env.EXPO_PUBLIC_APP_FILING,
+  '粤ICP备2024051234号-3A',
+);
+export const domainFilingNumber = setting(
+  process.env.EXPO_PUBLIC_DOMAIN_FILING,
+  '粤ICP备2024051234号-1',
+);

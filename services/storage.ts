@@ -98,6 +98,23 @@ export function remove(key: string): void {
   enqueue(() => (SECURE_KEYS.has(key) ? secureStore.deleteItemAsync(key) : removePlain(key)));
 }
 
+/**
+ * Removes the key as `remove` does, but tells whether the removal reached the device's storage:
+ * for callers that must not report a removal that did not happen.
+ */
+export function removeChecked(key: string): Promise<boolean> {
+  bump(key);
+  cache.set(key, null);
+  const done = writes.then(() =>
+    SECURE_KEYS.has(key) ? secureStore.deleteItemAsync(key) : removePlain(key),
+  );
+  writes = done.catch(() => undefined);
+  return done.then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Resolves once every save and remove issued so far has reached the device's storage. */
 export function whenStored(): Promise<void> {
   return writes;

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 17, color: '#222222', fontWeight: '500' },
   body: { flex: 1, flexDirection: 'row' },
   pane: { flex: 1 },
-  paneContent: { paddingHorizontal: 12, paddingBottom: 24 },
+  paneContent: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24 },
   banner: {
     width: 259,
     height: 100,

@@ -190,8 +190,9 @@ describe('the pickers', () => {
     expect(screen.queryByTestId('instrument-sheet')).toBeNull();
   });
 
-  it('offers the forex pairs, then metals and oil, then the indices, no other instruments', () => {
+  it('offers the forex pairs, then metals and oil, then the indices, no other instruments', async () => {
     open();
+    await settle();
     fireEvent.press(screen.getByTestId('pick-instrument'));
     const sheet = screen.getByTestId('instrument-sheet');
     const chips = within(sheet).getAllByTestId(/^chip-/);

@@ -176,9 +176,9 @@ describe('quote cards', () => {
   });
 
   it.each([
-    ['signed out', false, true],
-    ['signed in', true, false],
-  ])('%s: the sign-in banner shows %#', (_what, signedIn, banner) => {
+    { who: 'a guest', signedIn: false, banner: true },
+    { who: 'a signed-in user', signedIn: true, banner: false },
+  ])('$who sees the sign-in banner, which opens sign-in: $banner', ({ signedIn, banner }) => {
     home(makeFixture({ signedIn }));
     expect(screen.queryByTestId('home-login') !== null).toBe(banner);
     if (banner) {

@@ -5,6 +5,7 @@ import type http from 'node:http';
 import { Accounts, seedAccounts } from './accounts';
 import type { Area } from './areas/area';
 import { accountCentreRoutes } from './areas/accountCentre';
+import { analysisRoutes } from './areas/analysis';
 import { fundsRoutes } from './areas/funds';
 import { messageRoutes } from './areas/messages';
 import { verificationRoutes } from './areas/verification';
@@ -59,6 +60,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     ...verificationRoutes(area),
     ...fundsRoutes(area),
     ...messageRoutes(area),
+    ...analysisRoutes(area),
   ];
 
   const servers: [PortName, http.Server][] = [

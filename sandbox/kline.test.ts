@@ -86,3 +86,17 @@ it.each([
 ])('answers %s with 400', async (_what, b) => {
   expect((await post(b)).status).toBe(400);
 });
+
+it.each([1, 5, 15, 30, 60, 240, 1440])(
+  'answers the analysis screen 240 bars of %i minutes, oldest first, for every instrument kind',
+  async (period) => {
+    for (const sbl of ['XAUUSD', 'EURUSD', 'US30']) {
+      const list = bars(
+        await (await post(writeChartRequest({ sbl, period, count: 240, start: 0, end: 0 }))).json(),
+      );
+      expect(list).toHaveLength(240);
+      expect(list[1].time - list[0].time).toBe(period * 60);
+      expect(list[239].time).toBeGreaterThan(list[0].time);
+    }
+  },
+);

@@ -64,6 +64,10 @@ export type Switches = {
   rejectTokens: boolean;
   /** A status that the next order request is refused with (one shot), e.g. 10020. */
   nextOrderStatus: number | null;
+  /** The market-data provider's report files answer 503. */
+  dataCenterDown: boolean;
+  /** The report files answer only after a few seconds. */
+  dataCenterSlow: boolean;
 };
 
 export type SandboxOptions = {
@@ -102,6 +106,8 @@ export function defaultSwitches(): Switches {
     updateOffered: false,
     rejectTokens: false,
     nextOrderStatus: null,
+    dataCenterDown: false,
+    dataCenterSlow: false,
   };
 }
 
@@ -125,6 +131,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxOpt
       updateOffered: flag(env.SANDBOX_UPDATE_OFFERED),
       rejectTokens: flag(env.SANDBOX_REJECT_TOKENS),
       nextOrderStatus: nextOrderStatus ? number(nextOrderStatus, 0) : null,
+      dataCenterDown: flag(env.SANDBOX_DATA_CENTER_DOWN),
+      dataCenterSlow: flag(env.SANDBOX_DATA_CENTER_SLOW),
     },
     tickRate: Math.max(0, number(env.SANDBOX_TICK_RATE, 1)),
     smsIntervalMs: Math.max(0, number(env.SANDBOX_SMS_INTERVAL_MS, 60_000)),

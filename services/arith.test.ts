@@ -52,6 +52,7 @@ describe('floating profit of a position', () => {
     HK50: { sbl: 'HK50', consize: 1, cur_profit: 'HKD' },
     CU888: { sbl: 'CU888', consize: 5, cur_profit: 'CNY' },
     EURUSD: { sbl: 'EURUSD', consize: 0, cur_profit: 'USD' },
+    EURCHF: { sbl: 'EURCHF', consize: 100000, cur_profit: 'CHF' },
   };
   const quotes: Record<string, QuoteLike> = {
     XAUUSD: q(195.5, 195.8),
@@ -65,6 +66,8 @@ describe('floating profit of a position', () => {
     EURUSD: q(1.1, 1.1002),
     CU888: q(70000, 70010),
     NZDJPY: q(91, 91.2),
+    EURCHF: q(0.96, 0.961),
+    USDCHF: q(0, 0),
   };
 
   it.each([
@@ -89,6 +92,11 @@ describe('floating profit of a position', () => {
     ['another instrument, never converted', pos('CU888', 0, 100, 69000), 50],
     ['a contract size of 0, taken as 1', pos('EURUSD', 0, 10000, 1.05), 0.05],
     ['a position without symbol spec: size 1, unconverted', pos('NZDJPY', 0, 10000, 90), 1],
+    [
+      'a cross buy whose dollar pair is quoted at 0, unconverted',
+      pos('EURCHF', 0, 10000, 0.95),
+      1000,
+    ],
     [
       'an action that is neither buy nor sell, valued as a sell',
       pos('EURJPY', 2, 10000, 161),
@@ -116,7 +124,7 @@ describe('floating profit of a position', () => {
 });
 
 describe('amounts in dollars', () => {
-  const quotes = { USDJPY: q(150, 151), GBPUSD: q(1.25, 1.3) };
+  const quotes = { USDJPY: q(150, 151), GBPUSD: q(1.25, 1.3), USDCHF: q(0, 0) };
 
   it.each([
     ['through the dollar pair of the currency, by its bid', 15000, 'USDJPY', 'JPY', 100],
@@ -125,6 +133,7 @@ describe('amounts in dollars', () => {
     ['already in dollars, as it is', 1234.567, 'GER30', 'USD', 1234.57],
     ['already in dollars for a forex pair', 55, 'EURUSD', 'USD', 55],
     ['without any dollar pair of its currency, 0', 100, 'EURAUD', 'AUD', 0],
+    ['through a dollar pair quoted at 0, 0', 100, 'EURCHF', 'CHF', 0],
     ['of a metal, 0', 100, 'XAUUSD', 'EUR', 0],
     ['outside the catalogue, 0', 100, 'EURSEK', 'SEK', 0],
   ])('converts an amount %s', (_what, amount, sbl, cur, usd) => {

@@ -35,6 +35,17 @@ function lookup<T>(collection: Keyed<T> | null | undefined, key: string): T | un
   return (collection as Record<string, T | undefined>)[key];
 }
 
+/**
+ * A dollar pair that an amount may be divided by: one whose price on that side is a positive
+ * number. A pair quoted at 0 (a feed fault) counts as not quoted, so a profit or margin never
+ * turns infinite.
+ */
+function divisorQuote(quote: QuoteLike | undefined, side: 'bid' | 'ask'): QuoteLike | undefined {
+  return quote && Number(quote[side]) > 0 && Number.isFinite(Number(quote[side]))
+    ? quote
+    : undefined;
+}
+
 const { quoteList2, quoteList3 } = formatQuotes();
 const forexCodes = new Set(quoteList2.map((row) => row.name));
 const indexCodes = new Set(quoteList3.map((row) => row.name));
@@ -98,7 +109,7 @@ export function cop(
   const currency = spec?.cur_profit;
   const convertible = position.action === OP_BUY || position.action === OP_SELL;
   if (convertible && currency && currency !== 'USD' && (isForex(code) || isIndex(code))) {
-    const usdBase = lookup(quotes, `USD${currency}`);
+    const usdBase = divisorQuote(lookup(quotes, `USD${currency}`), buy ? 'bid' : 'ask');
     const usdQuote = lookup(quotes, `${currency}USD`);
     if (usdBase) {
       raw /= Number(buy ? usdBase.bid : usdBase.ask);
@@ -122,7 +133,7 @@ export function convertUSD(
   if (!spec || !(isForex(spec.sbl) || isIndex(spec.sbl))) return 0;
   const currency = spec.cur_profit;
   if (currency === 'USD') return round2(Number(amount));
-  const usdBase = lookup(quotes, `USD${currency}`);
+  const usdBase = divisorQuote(lookup(quotes, `USD${currency}`), 'bid');
   const usdQuote = lookup(quotes, `${currency}USD`);
   let result = 0;
   if (usdBase) {

@@ -31,8 +31,10 @@ describe('toFixed', () => {
     [1.23456, 5, '1.23456'],
     [1.2, '3', '1.200'],
     [NaN, 2, '0.00'],
-    [Infinity, 2, '0.00'],
-    [-Infinity, 2, '0.00'],
+    [Infinity, 2, 'Infinity'],
+    [-Infinity, 2, '-Infinity'],
+    ['-Infinity', 2, '-Infinity'],
+    [-0.001, 2, '-0.00'],
   ])('prints %p with %p decimals as %p', (value, decimals, text) => {
     expect(toFixed(value, decimals)).toBe(text);
   });

@@ -20,13 +20,14 @@ function wholeDecimals(decimals: unknown, fallback: number): number {
 }
 
 /**
- * The value with exactly `decimals` decimals; a missing, unreadable or infinite value prints as 0.
- * Halves round away from zero on the binary value, so 1.005 gives 1.00.
+ * The value with exactly `decimals` decimals; a missing or unreadable value prints as 0, an
+ * infinite one as "Infinity" with its sign. Halves round away from zero on the binary value, so
+ * 1.005 gives 1.00.
  */
 export function toFixed(value: unknown, decimals: unknown = 2): string {
   const d = wholeDecimals(decimals, 2);
   let n = readNumber(value);
-  if (!Number.isFinite(n)) n = 0;
+  if (Number.isNaN(n)) n = 0;
   // A tiny fall keeps its sign ("-0.00"): the quote badges show it so, in the fall colour.
   return n.toFixed(d);
 }

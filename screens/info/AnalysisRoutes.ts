@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../components/PlaceholderScreen';
+import { IndicatorAnalysisScreen } from './IndicatorAnalysisScreen';
 
 // The technical-analysis screen.
 export const AnalysisRoutes: Record<string, ComponentType<any>> = {
-  zhengu: placeholderScreen('zhengu', '技术分析'),
+  zhengu: IndicatorAnalysisScreen,
 };

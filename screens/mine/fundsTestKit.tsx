@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../services/nav';
@@ -56,4 +56,21 @@ export async function openFunds(route: string, params?: Record<string, unknown>)
   });
   await settle();
   return view;
+}
+
+/** Turns wheel `index` of a picker sheet to `value`, as a finished scroll does. */
+export async function turnWheel(sheet: string, index: number, value: number): Promise<void> {
+  const wheel = screen.getByTestId(`${sheet}-wheel-${index}`);
+  const picker = wheel.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onValueChanged === 'function',
+  )[0];
+  await act(async () => {
+    picker.props.onValueChanged({ item: { value } });
+  });
+}
+
+/** "YYYY-MM" of today. */
+export function thisMonth(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../components/PlaceholderScreen';
 import { ExtractRecordsScreen } from './ExtractRecordsScreen';
+import { FundingRecordsScreen } from './FundingRecordsScreen';
 import { GiveMoneyScreen } from './GiveMoneyScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -9,6 +9,6 @@ import { WithdrawScreen } from './WithdrawScreen';
 export const FundsRoutes: Record<string, ComponentType<any>> = {
   extractRecords: ExtractRecordsScreen,
   giveMoney: GiveMoneyScreen,
-  records: placeholderScreen('records', '资金明细'),
+  records: FundingRecordsScreen,
   withdraw: WithdrawScreen,
 };

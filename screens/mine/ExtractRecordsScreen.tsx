@@ -97,7 +97,7 @@ export const ExtractRecordsScreen = observer(function ExtractRecordsScreen(props
             testID="extract-month"
           />
           <Text style={styles.total} testID="extract-total">
-            合计 ${money(total) || '0.00'}
+            合计 ${money(total)}
           </Text>
         </View>
         <DownArrowChooser

@@ -121,7 +121,7 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
             {filter.start} ~ {filter.end}
           </Text>
           <Text style={styles.total} testID="funds-total">
-            合计 ${money(total) || '0.00'}
+            合计 ${money(total)}
           </Text>
         </View>
         <TouchableOpacity onPress={() => setDrawer(true)} hitSlop={12} testID="funds-filter">

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { stores } from '../../services/stores';
 import {
@@ -152,8 +152,10 @@ describe('the confirmation', () => {
     await toConfirmation('20');
     await tap('withdraw-confirm');
     await tap('withdraw-confirm');
-    runInAction(() => {
-      stores.user.loading = false;
+    act(() => {
+      runInAction(() => {
+        stores.user.loading = false;
+      });
     });
     await tap('withdraw-confirm');
     expect(requestsTo('Center/AddGold')).toHaveLength(1);

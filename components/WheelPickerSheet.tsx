@@ -1,6 +1,8 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useWheelStart } from './useWheelStart';
+
 export type WheelValue = string | number;
 export type WheelItem = { value: WheelValue; label: string };
 
@@ -69,10 +71,16 @@ export function WheelPickerSheet({
 }
 
 function Wheel({ column, testID }: { column: WheelColumn; testID: string }) {
-  const { items, value, onChange } = column;
+  const { items } = column;
   if (items.length === 0) return <View style={styles.wheel} testID={testID} />;
-  const shown =
+  return <FilledWheel column={column} testID={testID} />;
+}
+
+function FilledWheel({ column, testID }: { column: WheelColumn; testID: string }) {
+  const { items, value, onChange } = column;
+  const chosen =
     value !== undefined && items.some((item) => item.value === value) ? value : items[0].value;
+  const shown = useWheelStart(chosen, items[0].value);
   return (
     <View style={styles.wheel} testID={testID}>
       <WheelPicker

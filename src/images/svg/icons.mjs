@@ -168,6 +168,30 @@ Object.assign(icons, {
       `<path d="M28 46h20l4 8h16l4-8h20" fill="none" stroke="#D6D6D6" stroke-width="2" stroke-linejoin="round"/>` +
       `<path d="M50 16v-6M60 14V6M70 16v-6" stroke="#E2E2E2" stroke-width="2.5" stroke-linecap="round"/>`,
   },
+  img_bankcard: {
+    size: 28,
+    view: 24,
+    body:
+      `<rect x="2.5" y="5" width="19" height="14" rx="2.5" fill="#FFF6D6" stroke="${accent}" stroke-width="1.6"/>` +
+      `<path d="M2.5 9.5h19" stroke="${accent}" stroke-width="2"/><path d="M6 15h5" ${line(dim, 1.6)}/>`,
+  },
+  icon_radio1: {
+    size: 18,
+    view: 24,
+    body:
+      `<circle cx="12" cy="12" r="10" fill="${dark}"/>` +
+      `<path d="M7.5 12.2l3 3 6-6.2" ${line(white, 2)}/>`,
+  },
+  icon_filter: {
+    size: 20,
+    view: 24,
+    body: `<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" ${line(dark, 1.7)}/>`,
+  },
+  icon_close: {
+    size: 20,
+    view: 24,
+    body: `<path d="M6.5 6.5l11 11M17.5 6.5l-11 11" ${line(dim, 1.8)}/>`,
+  },
 });
 
 export default icons;

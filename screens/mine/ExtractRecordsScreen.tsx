@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyRecordsView } from '../../components/EmptyRecordsView';
+import { MonthPickerSheet } from '../../components/MonthPickerSheet';
+import { PageHeader } from '../../components/PageHeader';
+import { useStores } from '../../components/useStores';
+import { ExtractStatusSheet } from './ExtractStatusSheet';
+import { monthRange, monthText } from './recordPeriods';
+import { DownArrowChooser, StatusBadge } from './recordParts';
+import { money } from './withdrawBreakdown';
+
+type Props = { navigation?: any; route?: any };
+
+export type ExtractionEntry = {
+  Source?: string;
+  Status?: string;
+  ExtractTime?: string;
+  Remark?: string;
+  Money?: unknown;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function ExtractionEntryRow({ entry }: { entry: ExtractionEntry }) {
+  const remark = text(entry.Remark);
+  return (
+    <View style={styles.entry} testID="extraction-entry">
+      <View style={styles.entryLeft}>
+        <View style={styles.line}>
+          <Text style={styles.source}>{text(entry.Source) || '提取'}</Text>
+          <StatusBadge text={text(entry.Status)} />
+        </View>
+        <Text style={styles.grey}>{text(entry.ExtractTime)}</Text>
+        {remark !== '' ? <Text style={styles.grey}>{remark}</Text> : null}
+      </View>
+      <Text style={styles.entryMoney}>{money(entry.Money)}</Text>
+    </View>
+  );
+}
+
+/** The wallet's extractions of one month, filtered by review state. */
+export const ExtractRecordsScreen = observer(function ExtractRecordsScreen(props: Props) {
+  const { user } = useStores();
+  const [month, setMonth] = useState(() => monthText(new Date()));
+  const [code, setCode] = useState(0);
+  const [entries, setEntries] = useState<ExtractionEntry[]>([]);
+  const [total, setTotal] = useState<unknown>(0);
+  const [pickingMonth, setPickingMonth] = useState(false);
+  const [pickingStatus, setPickingStatus] = useState(false);
+  // What is chosen now, read when a reply lands: a reply for another choice is dropped.
+  const chosen = useRef({ month, code });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    chosen.current = { month, code };
+    const { start, end } = monthRange(month);
+    user
+      .findExtractedHistroy({
+        Source: 0,
+        PageIndex: 0,
+        PageSize: 9999,
+        ExtractTimeB: start,
+        ExtractTimeE: end,
+        Status: code,
+      })
+      .then(
+        (reply) => {
+          const now = chosen.current;
+          if (!mounted.current || now.month !== month || now.code !== code) return;
+          if (!reply?.IsSuccess) return;
+          const list = reply.Message?.TableList;
+          setEntries(Array.isArray(list) ? list : []);
+          setTotal(reply.Message?.TotalCount ?? 0);
+        },
+        () => undefined,
+      );
+  }, [user, month, code]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <PageHeader title="提取纪录" props={props} />
+      <View style={styles.bar}>
+        <View>
+          <DownArrowChooser
+            text={`${month}月`}
+            onPress={() => setPickingMonth(true)}
+            testID="extract-month"
+          />
+          <Text style={styles.total} testID="extract-total">
+            合计 ${money(total)}
+          </Text>
+        </View>
+        <DownArrowChooser
+          text="全部状态"
+          onPress={() => setPickingStatus(true)}
+          testID="extract-status"
+        />
+      </View>
+      <ScrollView style={styles.list}>
+        {entries.length === 0 ? (
+          <EmptyRecordsView />
+        ) : (
+          entries.map((entry, i) => <ExtractionEntryRow key={i} entry={entry} />)
+        )}
+      </ScrollView>
+      <MonthPickerSheet
+        visible={pickingMonth}
+        month={month}
+        onConfirm={(picked) => {
+          setPickingMonth(false);
+          setMonth(picked);
+        }}
+        onCancel={() => setPickingMonth(false)}
+      />
+      <ExtractStatusSheet
+        visible={pickingStatus}
+        code={code}
+        onChoose={setCode}
+        onClose={() => setPickingStatus(false)}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  bar: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    padding: 16,
+    marginBottom: 10,
+  },
+  total: { marginTop: 6, fontSize: 13, color: '#9C9C9C' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  entryLeft: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  source: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  grey: { marginTop: 4, fontSize: 12, color: '#9C9C9C' },
+  entryMoney: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginLeft: 12 },
+});
+
+export default ExtractRecordsScreen;

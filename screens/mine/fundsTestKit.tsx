@@ -1,0 +1,76 @@
+// Harness of the funds screens: the real stores and navigation, the gateway answered at the HTTP
+// client's edge (the account screens' kit), opened on top of a home screen while signed in.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { runInAction } from 'mobx';
+import { Provider } from 'mobx-react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../services/nav';
+import { stores } from '../../services/stores';
+import { settle } from '../account/testKit';
+import { FundsRoutes } from './FundsRoutes';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text testID="home">首页</Text>;
+}
+
+/** Signs the user store in (a token is all the screens look at). */
+export function signIn(token = 'session'): void {
+  runInAction(() => {
+    stores.user.token = token;
+  });
+}
+
+/** Gives the feed store a funds record and no positions: the free margin is balance − margin. */
+export function fundsOf(balance: number, margin: number): void {
+  runInAction(() => {
+    stores.ws.tradeList = [];
+    stores.ws.user = { balance, margin } as never;
+  });
+}
+
+/** The form fields of a request, as a record. */
+export const fieldsOf = (request: { fields: [string, string][] }) =>
+  Object.fromEntries(request.fields);
+
+export async function openFunds(route: string, params?: Record<string, unknown>) {
+  const view = render(
+    <Provider {...stores}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="tabbar" component={Home} />
+          {Object.entries(FundsRoutes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  await act(async () => {
+    navigationRef.navigate(route, params);
+  });
+  await settle();
+  return view;
+}
+
+/** Turns wheel `index` of a picker sheet to `value`, as a finished scroll does. */
+export async function turnWheel(sheet: string, index: number, value: number): Promise<void> {
+  const wheel = screen.getByTestId(`${sheet}-wheel-${index}`);
+  const picker = wheel.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onValueChanged === 'function',
+  )[0];
+  await act(async () => {
+    picker.props.onValueChanged({ item: { value } });
+  });
+}
+
+/** "YYYY-MM" of today. */
+export function thisMonth(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}

@@ -1,0 +1,107 @@
+// Small parts the record lists of the account centre share: the choice buttons of their sheets
+// and drawer, the status badge of a row, and the month chooser of a filter bar.
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export function ChoiceButton({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      style={[styles.choice, chosen ? styles.chosen : styles.other]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text
+        style={[styles.choiceText, { color: chosen ? '#C83333' : '#9C9C9C' }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Buttons three to a row; the last row keeps its buttons at the same width. */
+export function ChoiceGrid({ children }: { children: React.ReactNode[] }) {
+  const rows: React.ReactNode[][] = [];
+  children.forEach((child, i) => {
+    if (i % 3 === 0) rows.push([]);
+    rows[rows.length - 1].push(child);
+  });
+  return (
+    <View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {[0, 1, 2].map((c) => (
+            <View key={c} style={styles.gridCell}>
+              {row[c] ?? null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function StatusBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+export function DownArrowChooser({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.chooser} onPress={onPress} testID={testID}>
+      <Text style={styles.chooserText}>{text}</Text>
+      <Image source={require('../../src/images/zc_zk.png')} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    height: 34,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    borderWidth: 1,
+  },
+  chosen: { borderColor: '#C83333', backgroundColor: '#fff' },
+  other: { borderColor: '#EBEBEB', backgroundColor: '#EBEBEB' },
+  choiceText: { fontSize: 13 },
+  gridRow: { flexDirection: 'row', marginBottom: 10 },
+  gridCell: { flex: 1, marginHorizontal: 5 },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderWidth: 1,
+    borderColor: '#E48900',
+    borderRadius: 9,
+  },
+  badgeText: { fontSize: 11, color: '#E48900' },
+  chooser: { flexDirection: 'row', alignItems: 'center' },
+  chooserText: { fontSize: 15, color: '#222222', fontWeight: 'bold' },
+  arrow: { width: 16, height: 16, marginLeft: 4 },
+});

@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useWheelStart } from './useWheelStart';

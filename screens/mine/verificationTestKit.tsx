@@ -1,6 +1,6 @@
 // Test harness of the verification and bank-card screens: the account screens' stub gateway and
 // records, these screens in a real stack above a stand-in for the screen that opened them.
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { launchImageLibraryAsync } from 'expo-image-picker';

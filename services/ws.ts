@@ -365,12 +365,14 @@ export class WsStore {
   async connect(): Promise<void> {
     const generation = ++this.generation;
     const profile = await load<{ Account?: unknown } | null>('userInfo');
-    const signedIn = profile !== null && profile !== undefined;
     let password = '';
-    if (signedIn) {
+    if (profile !== null && profile !== undefined) {
       const stored = await load<unknown>('pwd');
       password = stored === null || stored === undefined ? '' : String(stored);
     }
+    // A profile without its password is no session: a login with an empty password is refused
+    // and leaves the app without prices, so such a connection is a guest's.
+    const signedIn = profile !== null && profile !== undefined && password !== '';
     if (generation !== this.generation) return;
 
     runInAction(() => {
@@ -379,7 +381,7 @@ export class WsStore {
       if (!signedIn) {
         address = this.urls[0];
       } else {
-        const account = profile.Account;
+        const account = profile?.Account;
         this.loginCmd = {
           cmd: MSG_TYPE.LOGIN,
           login: account === null || account === undefined ? '' : String(account),

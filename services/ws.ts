@@ -56,6 +56,7 @@ import type {
   SymbolStaticMessage,
   UserInfo,
 } from './feed/records';
+import { ORDER_NOTICES, OrderGuards, RESULT_TIMEOUT_MS } from './feed/orderGuards';
 import { messages, type MessageClass } from './feed/schema';
 import { blobToArrayBuffer } from './format';
 import { isTabName, TAB_BAR_ROUTE } from './nav';
@@ -112,6 +113,8 @@ export type WebSocketClass = unknown;
 export type WsStoreOptions = {
   /** The WebSocket class to open sockets with; the platform's global one when not given. */
   WebSocket?: WebSocketClass;
+  /** How long an order's result is awaited before its outcome is called unknown. */
+  resultTimeoutMs?: number;
 };
 
 type Socket = ReconnectingWebSocket;
@@ -266,12 +269,11 @@ export class WsStore {
   show2 = false;
   show3 = false;
 
-  // Guard keys whose order awaits its result. A map rather than a set: a map tracks each key on
-  // its own, so releasing one key redraws only the button that reads it.
-  private readonly busyKeys = observable.map<string, true>();
-  // Per result code, one entry per order in flight, oldest first (null for an unguarded order):
-  // the feed answers in order, so the oldest entry belongs to the next result of that code.
-  private readonly inFlight = new Map<ResultCode, (string | null)[]>();
+  // Orders awaiting their results, their guard keys and time-outs.
+  private readonly guards: OrderGuards;
+  // Results were awaited when the connection ended: the next login asks for every list, so the
+  // user sees what became of them.
+  private recoverAfterLogin = false;
   private readonly WebSocketImpl: WebSocketClass;
   // Bumped by every connect, so a connect that finds a newer one started while it read storage
   // gives way and only one socket is ever live.
@@ -282,6 +284,10 @@ export class WsStore {
 
   constructor(options: WsStoreOptions = {}) {
     this.WebSocketImpl = options.WebSocket ?? (globalThis as { WebSocket?: unknown }).WebSocket;
+    this.guards = new OrderGuards(
+      () => this.resultTimedOut(),
+      options.resultTimeoutMs ?? RESULT_TIMEOUT_MS,
+    );
     const lists = formatQuotes();
     this.quoteList1 = lists.quoteList1;
     this.quoteList2 = lists.quoteList2;
@@ -293,7 +299,7 @@ export class WsStore {
     this.handleBinMessage = this.handleBinMessage.bind(this);
     this.sendSocketBinMsg = this.sendSocketBinMsg.bind(this);
     this.getSymbolInfo = this.getSymbolInfo.bind(this);
-    makeObservable<WsStore, 'busyKeys' | 'handleResult' | 'releaseGuards'>(
+    makeObservable<WsStore, 'guards' | 'handleResult' | 'releaseGuards'>(
       this,
       {
         loginCmd: observable.ref,
@@ -333,7 +339,7 @@ export class WsStore {
         show1: observable,
         show2: observable,
         show3: observable,
-        busyKeys: false,
+        guards: false,
         setUrls: action,
         reconnect: action,
         close: action,
@@ -455,12 +461,32 @@ export class WsStore {
     this.releaseGuards();
   }
 
-  /** The socket is gone or dropped: nothing awaits a result any more. */
+  /**
+   * The socket is gone or dropped: nothing will answer the orders in flight. Their outcome is not
+   * known, so the user is told, and the lists are asked for after the next login.
+   */
   private releaseGuards(): void {
     this.isOpen = false;
     this.loading = false;
-    this.busyKeys.clear();
-    this.inFlight.clear();
+    if (this.guards.releaseAll()) {
+      this.recoverAfterLogin = true;
+      toast(ORDER_NOTICES.connectionLost);
+    }
+  }
+
+  /** An awaited result did not come in time: its guard is free, and the lists tell the outcome. */
+  private resultTimedOut(): void {
+    runInAction(() => {
+      if (!this.guards.awaiting) this.loading = false;
+    });
+    toast(ORDER_NOTICES.timedOut);
+    this.askForLists();
+  }
+
+  private askForLists(): void {
+    this.sendSocketBinMsg(bare.fund);
+    this.sendSocketBinMsg(bare.position);
+    this.sendSocketBinMsg(bare.pending);
   }
 
   /** Closes the socket, empties the account and market state, and connects again. */
@@ -528,7 +554,7 @@ export class WsStore {
 
   /** True while the order guarded by this key awaits its result. */
   isBusy(guardKey: string): boolean {
-    return this.busyKeys.has(guardKey);
+    return this.guards.isBusy(guardKey);
   }
 
   private sendOrder(cmd: number, type: MessageClass, fields: object, guardKey?: string): boolean {
@@ -536,18 +562,16 @@ export class WsStore {
       toast(NOT_CONNECTED_TEXT);
       return false;
     }
-    if (guardKey !== undefined && this.busyKeys.has(guardKey)) return false;
+    if (guardKey !== undefined && this.guards.isBusy(guardKey)) {
+      toast(ORDER_NOTICES.busy);
+      return false;
+    }
     if (!this.sendSocketBinMsg(serializeBinary(type, fields, cmd))) {
       toast(NOT_CONNECTED_TEXT);
       return false;
     }
     const resultCode = (RESULT_OF as Record<number, ResultCode | undefined>)[cmd];
-    if (resultCode !== undefined) {
-      const queue = this.inFlight.get(resultCode) ?? [];
-      queue.push(guardKey ?? null);
-      this.inFlight.set(resultCode, queue);
-      if (guardKey !== undefined) this.busyKeys.set(guardKey, true);
-    }
+    if (resultCode !== undefined) this.guards.begin(resultCode, guardKey);
     return true;
   }
 
@@ -673,6 +697,10 @@ export class WsStore {
         this.startHeartbeat();
         this.sendSocketBinMsg(bare.fund);
         this.sendSocketBinMsg(bare.position);
+        if (this.recoverAfterLogin) {
+          this.recoverAfterLogin = false;
+          this.sendSocketBinMsg(bare.pending);
+        }
         this.getSymbolInfo();
         return;
       }
@@ -770,7 +798,7 @@ export class WsStore {
   private handleResult(cmd: ResultCode, frame: FrameRecord): void {
     const result = this.decode<ResponseMessage>(frame, messages.Response);
     this.loading = false;
-    this.releaseOldest(cmd);
+    this.guards.settle(cmd);
     const { status } = result;
     if (status !== 0) {
       this.showRefusal(status);
@@ -802,12 +830,6 @@ export class WsStore {
     }
   }
 
-  private releaseOldest(cmd: ResultCode): void {
-    const queue = this.inFlight.get(cmd);
-    const key = queue?.shift();
-    if (key !== undefined && key !== null) this.busyKeys.delete(key);
-  }
-
   private showRefusal(status: number): void {
     if (status === INSUFFICIENT_BALANCE_STATUS) {
       showAlert('', INSUFFICIENT_BALANCE_TEXT, [
@@ -824,9 +846,7 @@ export class WsStore {
   private followUp(then?: () => void): void {
     setTimeout(() => {
       if (then) runInAction(then);
-      this.sendSocketBinMsg(bare.fund);
-      this.sendSocketBinMsg(bare.position);
-      this.sendSocketBinMsg(bare.pending);
+      this.askForLists();
     }, FOLLOW_UP_MS);
   }
 

@@ -143,6 +143,9 @@ function catalogueFrames(): Uint8Array[] {
   return frames;
 }
 
+// Only catalogue instruments are kept: a faulty server naming others must not grow the maps.
+const CATALOGUE_CODES: ReadonlySet<string> = new Set(AllSymbols.map((row) => row.name));
+
 // The quote codes and class, held locally: they are looked at for every tick.
 const QUOTE_TICK = MSG_TYPE.QUOTE_TICK;
 const LAST_PRICE_INFO = MSG_TYPE.LAST_PRICE_INFO;
@@ -712,13 +715,13 @@ export class WsStore {
         return;
       case MSG_TYPE.SYMBOL_INFO: {
         const spec = this.decode<MtSymbolMessage>(frame, messages.MtSymbol);
-        if (!spec.sbl) return;
+        if (!spec.sbl || !CATALOGUE_CODES.has(spec.sbl)) return;
         this.symbols.set(spec.sbl, symbolSpecOf(spec));
         return;
       }
       case MSG_TYPE.SYMBOL_STATIS_INFO: {
         const stats = this.decode<SymbolStaticMessage>(frame, messages.SymbolStatic);
-        if (!stats.sbl) return;
+        if (!stats.sbl || !CATALOGUE_CODES.has(stats.sbl)) return;
         this.marketInfo.set(stats.sbl, {
           ...stats,
           digits: stats.digit,
@@ -776,7 +779,7 @@ export class WsStore {
     );
     const ask = msg.askList[0];
     const bid = msg.bidList[0];
-    if (!ask || !bid || !msg.sbl) return;
+    if (!ask || !bid || !msg.sbl || !CATALOGUE_CODES.has(msg.sbl)) return;
     const record: QuoteRecord = {
       ask: ask.price,
       askpos: ask.pos,

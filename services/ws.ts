@@ -57,6 +57,7 @@ import type {
   UserInfo,
 } from './feed/records';
 import { ORDER_NOTICES, OrderGuards, RESULT_TIMEOUT_MS } from './feed/orderGuards';
+import { nextDisplayFrame, QuoteCoalescer, type FrameScheduler } from './feed/quoteCoalescer';
 import { messages, type MessageClass } from './feed/schema';
 import { blobToArrayBuffer } from './format';
 import { isTabName, TAB_BAR_ROUTE } from './nav';
@@ -115,6 +116,8 @@ export type WsStoreOptions = {
   WebSocket?: WebSocketClass;
   /** How long an order's result is awaited before its outcome is called unknown. */
   resultTimeoutMs?: number;
+  /** When held quotes are applied; the next display frame when not given. */
+  frameScheduler?: FrameScheduler;
 };
 
 type Socket = ReconnectingWebSocket;
@@ -150,6 +153,9 @@ const CATALOGUE_CODES: ReadonlySet<string> = new Set(AllSymbols.map((row) => row
 const QUOTE_TICK = MSG_TYPE.QUOTE_TICK;
 const LAST_PRICE_INFO = MSG_TYPE.LAST_PRICE_INFO;
 const QuoteMsgClass = messages.QuoteMsg;
+// Bound once: a module's exports can be getters under some bundlers, read on every call.
+const decodeQuote = decodeMessage;
+const HEAD = HEADER_LENGTH;
 
 const bare = {
   heartBeat: getSblDataOnlyAfferentCmd(MSG_TYPE.HEART_BEAT),
@@ -277,6 +283,8 @@ export class WsStore {
   // Results were awaited when the connection ended: the next login asks for every list, so the
   // user sees what became of them.
   private recoverAfterLogin = false;
+  // The latest quote per instrument until the next display frame.
+  private readonly coalescer: QuoteCoalescer;
   private readonly WebSocketImpl: WebSocketClass;
   // Bumped by every connect, so a connect that finds a newer one started while it read storage
   // gives way and only one socket is ever live.
@@ -287,6 +295,10 @@ export class WsStore {
 
   constructor(options: WsStoreOptions = {}) {
     this.WebSocketImpl = options.WebSocket ?? (globalThis as { WebSocket?: unknown }).WebSocket;
+    this.coalescer = new QuoteCoalescer(
+      (batch) => this.applyQuotes(batch),
+      options.frameScheduler ?? nextDisplayFrame,
+    );
     this.guards = new OrderGuards(
       () => this.resultTimedOut(),
       options.resultTimeoutMs ?? RESULT_TIMEOUT_MS,
@@ -302,7 +314,10 @@ export class WsStore {
     this.handleBinMessage = this.handleBinMessage.bind(this);
     this.sendSocketBinMsg = this.sendSocketBinMsg.bind(this);
     this.getSymbolInfo = this.getSymbolInfo.bind(this);
-    makeObservable<WsStore, 'guards' | 'handleResult' | 'releaseGuards'>(
+    makeObservable<
+      WsStore,
+      'guards' | 'coalescer' | 'handleResult' | 'releaseGuards' | 'applyQuotes'
+    >(
       this,
       {
         loginCmd: observable.ref,
@@ -343,6 +358,8 @@ export class WsStore {
         show2: observable,
         show3: observable,
         guards: false,
+        coalescer: false,
+        applyQuotes: action,
         setUrls: action,
         reconnect: action,
         close: action,
@@ -496,6 +513,7 @@ export class WsStore {
   reconnect(): void {
     this.generation += 1;
     this.dropSocket();
+    this.coalescer.clear();
     this.quotes.clear();
     this.symbols.clear();
     this.tradeList = [];
@@ -625,6 +643,22 @@ export class WsStore {
 
   /** Takes the data of one received message; frames are handled in the order they arrived. */
   handleBinMessage(data: unknown): void {
+    // The hot path: a quote frame in an ArrayBuffer, as the socket hands them over, is held
+    // without building a frame record or entering an action.
+    if (this.reading === 0 && data instanceof ArrayBuffer && data.byteLength >= HEAD) {
+      const bytes = new Uint8Array(data);
+      const cmd = (bytes[0] << 24) | (bytes[1] << 16) | (bytes[2] << 8) | bytes[3];
+      if (cmd === QUOTE_TICK || cmd === LAST_PRICE_INFO) {
+        try {
+          this.holdQuote(bytes, HEAD, bytes.length - HEAD, cmd);
+        } catch (error) {
+          console.warn(LOG_TEXT, describe(error), `(code ${cmd})`);
+        }
+        return;
+      }
+      this.receive(bytes);
+      return;
+    }
     if (this.reading === 0) {
       const bytes = bytesNow(data);
       if (bytes !== 'async') {
@@ -664,7 +698,12 @@ export class WsStore {
     const frame = SplitReceivePacket(bytes);
     if (!frame) return;
     try {
-      this.message(frame);
+      // Quotes are only held here, outside any action: the hot path stays free of MobX.
+      if (frame.cmd === QUOTE_TICK || frame.cmd === LAST_PRICE_INFO) {
+        this.holdQuote(frame.buffer, frame.startIndex, frame.length, frame.cmd);
+      } else {
+        this.message(frame);
+      }
     } catch (error) {
       console.warn(LOG_TEXT, describe(error), `(code ${frame.cmd})`);
     }
@@ -686,9 +725,12 @@ export class WsStore {
   message(frame: FrameRecord): void {
     const { cmd } = frame;
     if (cmd === QUOTE_TICK || cmd === LAST_PRICE_INFO) {
-      this.applyQuote(frame, cmd);
+      this.holdQuote(frame.buffer, frame.startIndex, frame.length, cmd);
       return;
     }
+    // Every other frame comes after the quotes received before it: a result card, a margin check
+    // or a ticket opened now must see those prices, not the ones of the last display frame.
+    this.coalescer.flush();
     if (isResultCode(cmd)) {
       this.handleResult(cmd, frame);
       return;
@@ -768,18 +810,26 @@ export class WsStore {
     }
   }
 
+  /** Applies every held quote now, in one action; the display frame would otherwise do it. */
+  flushQuotes(): void {
+    this.coalescer.flush();
+  }
+
+  // Once per instrument and display frame rather than per tick, the catalogue check is here.
+  private applyQuotes(batch: ReadonlyMap<string, QuoteRecord>): void {
+    const quotes = this.quotes;
+    batch.forEach((record, sbl) => {
+      if (CATALOGUE_CODES.has(sbl)) quotes.set(sbl, record);
+    });
+  }
+
   // The hot path: every tick of every instrument comes through here, so the record is built
   // straight from the decoded message instead of a full plain copy of it.
-  private applyQuote(frame: FrameRecord, cmd: number): void {
-    const msg = decodeMessage<QuoteMsg>(
-      frame.buffer,
-      frame.startIndex,
-      frame.length,
-      QuoteMsgClass,
-    );
+  private holdQuote(bytes: Uint8Array, start: number, length: number, cmd: number): void {
+    const msg = decodeQuote<QuoteMsg>(bytes, start, length, QuoteMsgClass);
     const ask = msg.askList[0];
     const bid = msg.bidList[0];
-    if (!ask || !bid || !msg.sbl || !CATALOGUE_CODES.has(msg.sbl)) return;
+    if (!ask || !bid || !msg.sbl) return;
     const record: QuoteRecord = {
       ask: ask.price,
       askpos: ask.pos,
@@ -795,7 +845,7 @@ export class WsStore {
       vfree: msg.vfree,
     };
     if (cmd === QUOTE_TICK) record.digits = msg.digit;
-    this.quotes.set(msg.sbl, record);
+    this.coalescer.put(record);
   }
 
   private handleResult(cmd: ResultCode, frame: FrameRecord): void {

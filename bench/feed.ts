@@ -154,10 +154,13 @@ async function main(): Promise<void> {
     const frames = stream(shape, seed);
     const bytes = frames.reduce((n, f) => n + f.byteLength, 0) / FRAMES;
     // Display frames come when the loop says: every few quote frames, as on a phone.
-    const booked: (() => void)[] = [];
-    const ws = new WsStore({ frameScheduler: (run) => booked.push(run) });
+    // The store books one display frame at a time.
+    let booked: (() => void) | null = null;
+    const ws = new WsStore({ frameScheduler: (run) => (booked = run) });
     const displayFrame = () => {
-      for (const run of booked.splice(0)) run();
+      const run = booked;
+      booked = null;
+      run?.();
     };
     // A quote list on screen: a dozen rows each reading its instrument's record.
     const stops = watched.map((name) =>

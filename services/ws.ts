@@ -58,6 +58,7 @@ import type {
 } from './feed/records';
 import { ORDER_NOTICES, OrderGuards, RESULT_TIMEOUT_MS } from './feed/orderGuards';
 import { nextDisplayFrame, QuoteCoalescer, type FrameScheduler } from './feed/quoteCoalescer';
+import { readQuoteRecord, UNSURE } from './feed/quoteReader';
 import { messages, type MessageClass } from './feed/schema';
 import { blobToArrayBuffer } from './format';
 import { isTabName, TAB_BAR_ROUTE } from './nav';
@@ -155,6 +156,7 @@ const LAST_PRICE_INFO = MSG_TYPE.LAST_PRICE_INFO;
 const QuoteMsgClass = messages.QuoteMsg;
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const decodeQuote = decodeMessage;
+const readQuote = readQuoteRecord;
 const HEAD = HEADER_LENGTH;
 
 const bare = {
@@ -826,10 +828,22 @@ export class WsStore {
   // The hot path: every tick of every instrument comes through here, so the record is built
   // straight from the decoded message instead of a full plain copy of it.
   private holdQuote(bytes: Uint8Array, start: number, length: number, cmd: number): void {
+    const fast = readQuote(bytes, start, start + length, cmd, cmd === QUOTE_TICK);
+    const record = fast === UNSURE ? this.decodeQuoteRecord(bytes, start, length, cmd) : fast;
+    if (record) this.coalescer.put(record);
+  }
+
+  // The general reading of a quote body, for bodies the plain reader leaves alone.
+  private decodeQuoteRecord(
+    bytes: Uint8Array,
+    start: number,
+    length: number,
+    cmd: number,
+  ): QuoteRecord | null {
     const msg = decodeQuote<QuoteMsg>(bytes, start, length, QuoteMsgClass);
     const ask = msg.askList[0];
     const bid = msg.bidList[0];
-    if (!ask || !bid || !msg.sbl) return;
+    if (!ask || !bid || !msg.sbl) return null;
     const record: QuoteRecord = {
       ask: ask.price,
       askpos: ask.pos,
@@ -845,7 +859,7 @@ export class WsStore {
       vfree: msg.vfree,
     };
     if (cmd === QUOTE_TICK) record.digits = msg.digit;
-    this.coalescer.put(record);
+    return record;
   }
 
   private handleResult(cmd: ResultCode, frame: FrameRecord): void {

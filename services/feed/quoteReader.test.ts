@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { MSG_TYPE } from './codes';
 import { decodeMessage, serializeBinary } from './frames';

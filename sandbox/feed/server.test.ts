@@ -180,6 +180,19 @@ describe('a fault armed for the next order', () => {
     },
   );
 
+  it.each([
+    [{ fault: 'drop' }, 200],
+    [{ fault: 'silent' }, 200],
+    [{ fault: null }, 200],
+    [{ fault: 'later' }, 400],
+  ])('the control route takes %j with status %i', async (body, status) => {
+    const reply = await fetch(
+      `http://127.0.0.1:${sandbox.ports.gateway}/__sandbox/feed/orderFault`,
+      { method: 'POST', body: JSON.stringify(body) },
+    );
+    expect(reply.status).toBe(status);
+  });
+
   it('applies to one order only', async () => {
     const client = await signedIn();
     sandbox.feed.failNextOrder('silent');

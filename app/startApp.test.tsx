@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 
 import { http } from '../services/http';
 import { stores } from '../services/stores';
-import { remove, save } from '../services/utils';
+import { resetStoredSessionCheck } from '../services/storedSession';
+import { load, remove, save } from '../services/utils';
 import { startApp } from './startApp';
 
 const { user } = stores;
@@ -13,8 +14,9 @@ let post: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  resetStoredSessionCheck();
   post = jest.spyOn(http, 'post').mockResolvedValue({ IsSuccess: false, Message: '' });
-  for (const key of ['yinsi', 'token', 'updown']) remove(key);
+  for (const key of ['yinsi', 'token', 'pwd', 'userInfo', 'updown']) remove(key);
   runInAction(() => {
     user.token = '';
     user.updown = { ...defaultColours };
@@ -52,6 +54,18 @@ describe("the root's restore of the last session", () => {
     await startApp(stores);
     await settle();
     expect(user.token).toBe('');
+    expect(profileRequests()).toHaveLength(0);
+  });
+
+  it('with consent and a profile whose token is gone, starts signed out and drops the profile', async () => {
+    save('yinsi', '123123');
+    save('userInfo', { Account: '80012345' });
+    save('pwd', 'pw-Zq81!');
+    await startApp(stores);
+    await settle();
+    expect(user.token).toBe('');
+    expect(await load('userInfo')).toBeNull();
+    expect(await load('pwd')).toBeNull();
     expect(profileRequests()).toHaveLength(0);
   });
 

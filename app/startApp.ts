@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { Stores } from '../components/useStores';
+import { settleStoredSession } from '../services/storedSession';
 import { load } from '../services/utils';
 
 /** Restores the stored session token and fetches the profile with it; not waited for. */
@@ -27,6 +28,7 @@ export async function getupDown({ user }: Stores): Promise<void> {
  * run: consent given now counts from the next start.
  */
 export async function startApp(stores: Stores): Promise<void> {
+  await settleStoredSession();
   const consent = await load('yinsi');
   if (consent === null || consent === undefined) return;
   void getToken(stores);

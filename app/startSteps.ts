@@ -4,6 +4,7 @@ import type { Stores } from '../components/useStores';
 import { http } from '../services/http';
 import { AppIdA, onStartApp } from '../services/remoteConfig';
 import { appServiceUrl } from '../services/settings';
+import { settleStoredSession } from '../services/storedSession';
 import { xiaomiBehaviorFun } from '../services/utils';
 
 /** What the update check offers: the dialog's title and the address of the new version. */
@@ -72,7 +73,8 @@ export function runStartSteps({ user, ws }: Stores): void {
     })
     .catch(() => {});
 
-  void onStartApp(ws);
+  // The feed's first connect reads the stored session: never a half of one.
+  void settleStoredSession().then(() => onStartApp(ws));
 
   void xiaomiBehaviorFun('APP_ACTIVE');
 }

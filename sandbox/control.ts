@@ -74,6 +74,18 @@ export function controlRoutes({ switches, accounts, feed, market }: Parts): Rout
     },
     {
       method: 'POST',
+      path: `${base}/feed/orderFault`,
+      handler: (req) => {
+        const fault = object(req).fault ?? null;
+        if (fault !== null && fault !== 'drop' && fault !== 'silent') {
+          throw new BadRequest('fault is "drop", "silent" or null');
+        }
+        feed.failNextOrder(fault);
+        return jsonReply({ fault });
+      },
+    },
+    {
+      method: 'POST',
       path: `${base}/feed/code`,
       handler: (req) => {
         const code = object(req).code;

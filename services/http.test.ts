@@ -199,19 +199,56 @@ describe('session expiry', () => {
     },
   );
 
-  it('three requests expiring together give three toasts and one restart', async () => {
+  it.each([
+    ['three requests to three services', 3],
+    ['a storm of fifty requests', 50],
+  ])('%s answered 401 together show one expiry toast and restart once', async (_what, n) => {
     signedIn();
     stub.handle(() => ({ status: 401, body: {} }));
     const before = reloads.count;
-    const results = await Promise.allSettled([
-      http.post('/a', {}, 'tok-1'),
-      http.hudongPost('/b'),
-      http.get(`${stub.origin}/subject-api/public/qdzt/x`, {}, ''),
-    ]);
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(shown).toEqual(Array(3).fill('你的登录已失效，请重新登录'));
+    const calls = [
+      () => http.post('/a', {}, 'tok-1'),
+      () => http.hudongPost('/b'),
+      () => http.get(`${stub.origin}/subject-api/public/qdzt/x`, {}, ''),
+    ];
+    const results = await Promise.allSettled(
+      Array.from({ length: n }, (_, i) => calls[i % calls.length]()),
+    );
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(shown).toEqual(['你的登录已失效，请重新登录']);
     await sleep(1800);
     expect(reloads.count).toBe(before + 1);
+  });
+
+  it.each([
+    [401, '没有权限'],
+    [410, '请求服务出错'],
+  ])(
+    'a %i reply to a guest rejects with %s and ends nothing, restarts nothing',
+    async (status, text) => {
+      const user = new UserStore(feed());
+      save('updown', { up: '#1', down: '#2' });
+      stub.handle(() => ({ status, body: {} }));
+      const before = reloads.count;
+
+      await expect(http.get(`${stub.origin}/app-service/check`, {}, '')).rejects.toBe(text);
+      await expect(http.post('/again')).rejects.toBe(text);
+
+      expect(shown).toEqual([]);
+      expect(user.email).toBe('');
+      await sleep(1700);
+      expect(reloads.count).toBe(before);
+    },
+  );
+
+  it('a session signed in after an expiry gets its own expiry toast', async () => {
+    const user = signedIn();
+    stub.handle(() => ({ status: 401, body: {} }));
+    await expect(http.post('/a', {}, 'tok-1')).rejects.toBe('没有权限');
+    user.token = 'tok-2';
+    await expect(http.post('/b', {}, 'tok-2')).rejects.toBe('没有权限');
+    expect(shown).toEqual(Array(2).fill('你的登录已失效，请重新登录'));
+    await sleep(1700);
   });
 });
 

@@ -23,6 +23,8 @@ export interface HttpSession {
   setLoading(running: boolean): void;
   /** Ends the session locally after a 401 or 410, in the expiry form of the sign-out. */
   expireSession(): void;
+  /** Whether a session is held now; a guest has none to expire. */
+  hasSession(): boolean;
 }
 
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -95,8 +97,10 @@ function fail(error: AxiosError): Promise<never> {
   end(error.config);
   const status = error.response?.status;
   // Both statuses end the session whatever reason phrase the server or the platform attaches:
-  // the phrase differs between HTTP/1.1 servers, HTTP/2 and the phone's networking stack.
-  if (status === 401 || status === 410) {
+  // the phrase differs between HTTP/1.1 servers, HTTP/2 and the phone's networking stack. Only a
+  // session that is held ends: a guest's 401 ends nothing and restarts nothing, and once the first
+  // of many replies has ended the session the others find none, so one expiry shows one toast.
+  if ((status === 401 || status === 410) && session?.hasSession()) {
     toast(EXPIRED_TEXT);
     session?.expireSession();
   }

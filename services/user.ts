@@ -124,7 +124,11 @@ export class UserStore {
   constructor(feed: FeedSession) {
     this.feed = feed;
     makeAutoObservable<UserStore, 'feed'>(this, { feed: false }, { autoBind: true });
-    attachSession({ setLoading: this.setLoading, expireSession: this.expireSession });
+    attachSession({
+      setLoading: this.setLoading,
+      expireSession: this.expireSession,
+      hasSession: () => this.token !== '',
+    });
   }
 
   // ---- state kept by the HTTP client --------------------------------------------------------

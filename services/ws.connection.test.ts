@@ -5,7 +5,7 @@ import { AllSymbols } from './catalogue';
 import { MSG_TYPE } from './feed/codes';
 import { startFeedServer } from './feed/feedServer.testkit';
 import { messages } from './feed/schema';
-import { remove } from './storage';
+import { remove, save } from './storage';
 import {
   ACCOUNT,
   closeSession,
@@ -217,18 +217,20 @@ describe('a signed-in connection', () => {
     cleared.mockRestore();
   });
 
-  it('sends an empty password when none is stored', async () => {
+  it.each([
+    ['none is stored', () => remove('pwd')],
+    ['an empty one is stored', () => save('pwd', '')],
+  ])('connects as a guest, never with an empty password, when %s', async (_what, storePwd) => {
     const server = await startFeedServer();
     storeSession(true);
-    remove('pwd');
+    storePwd();
     const ws = new WsStore({ WebSocket });
-    ws.setUrls(['', server.url, '']);
+    ws.setUrls([`${server.url}/guest`, `${server.url}/real`, '']);
     ws.reconnect();
     session = { server, ws };
-    await server.waitFor(() => server.received.length === 1, 'login');
-    expect(server.decoded(MSG_TYPE.LOGIN, 'LogIn')).toEqual([
-      { login: ACCOUNT, pwd: '', device: 3 },
-    ]);
+    await server.waitFor(() => server.received.length === 172, 'guest subscriptions');
+    expect(server.received.some((f) => f.cmd === MSG_TYPE.LOGIN)).toBe(false);
+    expect(ws.websocketUrl).toBe(`${server.url}/guest`);
   });
 });
 

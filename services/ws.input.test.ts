@@ -154,6 +154,7 @@ describe('bad input', () => {
     });
     fc.assert(
       fc.property(frame, (bytes) => {
+        ws.flushQuotes();
         const before = snapshot(ws);
         ws.handleBinMessage(bytes.buffer);
         if (!decodes(bytes)) expect(snapshot(ws)).toEqual(before);
@@ -171,6 +172,8 @@ describe('bad input', () => {
       );
     fc.assert(
       fc.property(cut, (bytes) => {
+        // Quotes held from earlier frames are applied first, so only this frame's effect shows.
+        ws.flushQuotes();
         const before = snapshot(ws);
         ws.handleBinMessage(bytes.buffer);
         if (!decodes(bytes)) expect(snapshot(ws)).toEqual(before);
@@ -201,8 +204,11 @@ describe('bad input', () => {
     ws.handleBinMessage(tick(3));
     expect(ws.quotes.get('XAUUSD')).toBeUndefined();
     await new Promise((r) => setTimeout(r, 20));
+    // Quotes are applied at the display frame; flushing stands in for it.
+    ws.flushQuotes();
     expect(ws.quotes.get('XAUUSD')?.bid).toBe(3);
     ws.handleBinMessage(tick(4).slice().buffer);
+    ws.flushQuotes();
     expect(ws.quotes.get('XAUUSD')?.bid).toBe(4);
   });
 });

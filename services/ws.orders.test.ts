@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import WebSocket from 'ws';
 
 import { MSG_TYPE } from './feed/codes';
+import { ORDER_NOTICES } from './feed/orderGuards';
 import { messages, type MessageName } from './feed/schema';
 import {
   alerts,
@@ -304,7 +305,8 @@ describe('order guards', () => {
     // Another key is free to go.
     expect(ws.setNewOrderFn({ ...closeRequest, position: 2 }, 'close:2')).toBe(true);
     await server.waitFor(() => sent().length === 2, 'two orders');
-    expect(shown).toEqual([]);
+    // The refusal is never silent.
+    expect(shown).toEqual([ORDER_NOTICES.busy]);
     await result(MSG_TYPE.PLACE_ORDER_RESULT, { status: 0, closed: true });
     expect(ws.isBusy('close:1')).toBe(false);
     expect(ws.isBusy('close:2')).toBe(true);

@@ -16,14 +16,17 @@ afterEach(async () => {
   await closeSession(session);
 });
 
+const MARKER_SBL = 'XAUBRT';
+
 /** Sends frames, then a marker frame, and waits until the store has handled the marker. */
 async function deliver(...frames: [number, MessageName?, object?][]): Promise<void> {
   const { server, ws } = session;
   for (const [cmd, name, value] of frames) server.send(cmd, name, value);
-  const marker = `M${Math.random()}`;
-  server.send(MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic', { sbl: marker });
-  await server.waitFor(() => ws.marketInfo.has(marker), 'frames handled');
-  ws.marketInfo.delete(marker);
+  // The marker is the statistics of a catalogue instrument no test reads, with a time of its own.
+  const marker = Math.floor(Math.random() * 1e9) + 1;
+  server.send(MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic', { sbl: MARKER_SBL, ut: marker });
+  await server.waitFor(() => ws.marketInfo.get(MARKER_SBL)?.ut === marker, 'frames handled');
+  ws.marketInfo.delete(MARKER_SBL);
 }
 
 const quote = {
@@ -166,9 +169,17 @@ describe('symbol specs and statistics', () => {
     });
   });
 
-  it('stores an instrument outside the catalogue under its code', async () => {
-    await deliver([MSG_TYPE.SYMBOL_INFO, 'MtSymbol', { sbl: 'BTCUSD', digit: 1 }]);
-    expect(session.ws.symbols.get('BTCUSD')?.digits).toBe(1);
+  it.each([
+    ['a tick', MSG_TYPE.QUOTE_TICK, 'QuoteMsg'],
+    ['a last price', MSG_TYPE.LAST_PRICE_INFO, 'QuoteMsg'],
+    ['a symbol spec', MSG_TYPE.SYMBOL_INFO, 'MtSymbol'],
+    ['statistics', MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic'],
+  ] as const)('ignores %s of an instrument outside the catalogue', async (_what, cmd, name) => {
+    const before = snapshot(session.ws);
+    await deliver([cmd, name, { ...quote, sbl: 'BTCUSD', digit: 1 }]);
+    expect(snapshot(session.ws)).toEqual(before);
+    expect(session.ws.quotes.has('BTCUSD') || session.ws.symbols.has('BTCUSD')).toBe(false);
+    expect(session.ws.marketInfo.has('BTCUSD')).toBe(false);
   });
 
   it('statistics gain digits, utime and priceOpen', async () => {

@@ -8,7 +8,7 @@ import { shown } from '../jest/node/rootToast';
 import { MSG_TYPE } from './feed/codes';
 import { startFeedServer, type FeedServer } from './feed/feedServer.testkit';
 import { remove, save } from './storage';
-import { WsStore } from './ws';
+import { WsStore, type WsStoreOptions } from './ws';
 
 export { alerts, shown };
 
@@ -33,11 +33,11 @@ export function storeSession(signedIn: boolean): void {
  * signed-in store for its login frame (the server does not answer it).
  */
 export async function openSession(
-  options: { signedIn?: boolean; userType?: number } = {},
+  options: { signedIn?: boolean; userType?: number; store?: WsStoreOptions } = {},
 ): Promise<Session> {
   const server = await startFeedServer();
   storeSession(Boolean(options.signedIn));
-  const ws = new WsStore({ WebSocket });
+  const ws = new WsStore({ WebSocket, ...options.store });
   ws.userType = options.userType ?? 0;
   ws.setUrls([`${server.url}/guest`, `${server.url}/real`, `${server.url}/demo`]);
   ws.reconnect();

@@ -56,6 +56,9 @@ import type {
   SymbolStaticMessage,
   UserInfo,
 } from './feed/records';
+import { ORDER_NOTICES, OrderGuards, RESULT_TIMEOUT_MS } from './feed/orderGuards';
+import { nextDisplayFrame, QuoteCoalescer, type FrameScheduler } from './feed/quoteCoalescer';
+import { readQuoteRecord, UNSURE } from './feed/quoteReader';
 import { messages, type MessageClass } from './feed/schema';
 import { blobToArrayBuffer } from './format';
 import { isTabName, TAB_BAR_ROUTE } from './nav';
@@ -112,6 +115,10 @@ export type WebSocketClass = unknown;
 export type WsStoreOptions = {
   /** The WebSocket class to open sockets with; the platform's global one when not given. */
   WebSocket?: WebSocketClass;
+  /** How long an order's result is awaited before its outcome is called unknown. */
+  resultTimeoutMs?: number;
+  /** When held quotes are applied; the next display frame when not given. */
+  frameScheduler?: FrameScheduler;
 };
 
 type Socket = ReconnectingWebSocket;
@@ -140,10 +147,17 @@ function catalogueFrames(): Uint8Array[] {
   return frames;
 }
 
+// Only catalogue instruments are kept: a faulty server naming others must not grow the maps.
+const CATALOGUE_CODES: ReadonlySet<string> = new Set(AllSymbols.map((row) => row.name));
+
 // The quote codes and class, held locally: they are looked at for every tick.
 const QUOTE_TICK = MSG_TYPE.QUOTE_TICK;
 const LAST_PRICE_INFO = MSG_TYPE.LAST_PRICE_INFO;
 const QuoteMsgClass = messages.QuoteMsg;
+// Bound once: a module's exports can be getters under some bundlers, read on every call.
+const decodeQuote = decodeMessage;
+const readQuote = readQuoteRecord;
+const HEAD = HEADER_LENGTH;
 
 const bare = {
   heartBeat: getSblDataOnlyAfferentCmd(MSG_TYPE.HEART_BEAT),
@@ -266,12 +280,13 @@ export class WsStore {
   show2 = false;
   show3 = false;
 
-  // Guard keys whose order awaits its result. A map rather than a set: a map tracks each key on
-  // its own, so releasing one key redraws only the button that reads it.
-  private readonly busyKeys = observable.map<string, true>();
-  // Per result code, one entry per order in flight, oldest first (null for an unguarded order):
-  // the feed answers in order, so the oldest entry belongs to the next result of that code.
-  private readonly inFlight = new Map<ResultCode, (string | null)[]>();
+  // Orders awaiting their results, their guard keys and time-outs.
+  private readonly guards: OrderGuards;
+  // Results were awaited when the connection ended: the next login asks for every list, so the
+  // user sees what became of them.
+  private recoverAfterLogin = false;
+  // The latest quote per instrument until the next display frame.
+  private readonly coalescer: QuoteCoalescer;
   private readonly WebSocketImpl: WebSocketClass;
   // Bumped by every connect, so a connect that finds a newer one started while it read storage
   // gives way and only one socket is ever live.
@@ -282,6 +297,14 @@ export class WsStore {
 
   constructor(options: WsStoreOptions = {}) {
     this.WebSocketImpl = options.WebSocket ?? (globalThis as { WebSocket?: unknown }).WebSocket;
+    this.coalescer = new QuoteCoalescer(
+      (batch) => this.applyQuotes(batch),
+      options.frameScheduler ?? nextDisplayFrame,
+    );
+    this.guards = new OrderGuards(
+      () => this.resultTimedOut(),
+      options.resultTimeoutMs ?? RESULT_TIMEOUT_MS,
+    );
     const lists = formatQuotes();
     this.quoteList1 = lists.quoteList1;
     this.quoteList2 = lists.quoteList2;
@@ -293,7 +316,10 @@ export class WsStore {
     this.handleBinMessage = this.handleBinMessage.bind(this);
     this.sendSocketBinMsg = this.sendSocketBinMsg.bind(this);
     this.getSymbolInfo = this.getSymbolInfo.bind(this);
-    makeObservable<WsStore, 'busyKeys' | 'handleResult' | 'releaseGuards'>(
+    makeObservable<
+      WsStore,
+      'guards' | 'coalescer' | 'handleResult' | 'releaseGuards' | 'applyQuotes'
+    >(
       this,
       {
         loginCmd: observable.ref,
@@ -333,7 +359,9 @@ export class WsStore {
         show1: observable,
         show2: observable,
         show3: observable,
-        busyKeys: false,
+        guards: false,
+        coalescer: false,
+        applyQuotes: action,
         setUrls: action,
         reconnect: action,
         close: action,
@@ -365,12 +393,14 @@ export class WsStore {
   async connect(): Promise<void> {
     const generation = ++this.generation;
     const profile = await load<{ Account?: unknown } | null>('userInfo');
-    const signedIn = profile !== null && profile !== undefined;
     let password = '';
-    if (signedIn) {
+    if (profile !== null && profile !== undefined) {
       const stored = await load<unknown>('pwd');
       password = stored === null || stored === undefined ? '' : String(stored);
     }
+    // A profile without its password is no session: a login with an empty password is refused
+    // and leaves the app without prices, so such a connection is a guest's.
+    const signedIn = profile !== null && profile !== undefined && password !== '';
     if (generation !== this.generation) return;
 
     runInAction(() => {
@@ -379,7 +409,7 @@ export class WsStore {
       if (!signedIn) {
         address = this.urls[0];
       } else {
-        const account = profile.Account;
+        const account = profile?.Account;
         this.loginCmd = {
           cmd: MSG_TYPE.LOGIN,
           login: account === null || account === undefined ? '' : String(account),
@@ -453,18 +483,39 @@ export class WsStore {
     this.releaseGuards();
   }
 
-  /** The socket is gone or dropped: nothing awaits a result any more. */
+  /**
+   * The socket is gone or dropped: nothing will answer the orders in flight. Their outcome is not
+   * known, so the user is told, and the lists are asked for after the next login.
+   */
   private releaseGuards(): void {
     this.isOpen = false;
     this.loading = false;
-    this.busyKeys.clear();
-    this.inFlight.clear();
+    if (this.guards.releaseAll()) {
+      this.recoverAfterLogin = true;
+      toast(ORDER_NOTICES.connectionLost);
+    }
+  }
+
+  /** An awaited result did not come in time: its guard is free, and the lists tell the outcome. */
+  private resultTimedOut(): void {
+    runInAction(() => {
+      if (!this.guards.awaiting) this.loading = false;
+    });
+    toast(ORDER_NOTICES.timedOut);
+    this.askForLists();
+  }
+
+  private askForLists(): void {
+    this.sendSocketBinMsg(bare.fund);
+    this.sendSocketBinMsg(bare.position);
+    this.sendSocketBinMsg(bare.pending);
   }
 
   /** Closes the socket, empties the account and market state, and connects again. */
   reconnect(): void {
     this.generation += 1;
     this.dropSocket();
+    this.coalescer.clear();
     this.quotes.clear();
     this.symbols.clear();
     this.tradeList = [];
@@ -526,7 +577,7 @@ export class WsStore {
 
   /** True while the order guarded by this key awaits its result. */
   isBusy(guardKey: string): boolean {
-    return this.busyKeys.has(guardKey);
+    return this.guards.isBusy(guardKey);
   }
 
   private sendOrder(cmd: number, type: MessageClass, fields: object, guardKey?: string): boolean {
@@ -534,18 +585,16 @@ export class WsStore {
       toast(NOT_CONNECTED_TEXT);
       return false;
     }
-    if (guardKey !== undefined && this.busyKeys.has(guardKey)) return false;
+    if (guardKey !== undefined && this.guards.isBusy(guardKey)) {
+      toast(ORDER_NOTICES.busy);
+      return false;
+    }
     if (!this.sendSocketBinMsg(serializeBinary(type, fields, cmd))) {
       toast(NOT_CONNECTED_TEXT);
       return false;
     }
     const resultCode = (RESULT_OF as Record<number, ResultCode | undefined>)[cmd];
-    if (resultCode !== undefined) {
-      const queue = this.inFlight.get(resultCode) ?? [];
-      queue.push(guardKey ?? null);
-      this.inFlight.set(resultCode, queue);
-      if (guardKey !== undefined) this.busyKeys.set(guardKey, true);
-    }
+    if (resultCode !== undefined) this.guards.begin(resultCode, guardKey);
     return true;
   }
 
@@ -596,6 +645,22 @@ export class WsStore {
 
   /** Takes the data of one received message; frames are handled in the order they arrived. */
   handleBinMessage(data: unknown): void {
+    // The hot path: a quote frame in an ArrayBuffer, as the socket hands them over, is held
+    // without building a frame record or entering an action.
+    if (this.reading === 0 && data instanceof ArrayBuffer && data.byteLength >= HEAD) {
+      const bytes = new Uint8Array(data);
+      const cmd = (bytes[0] << 24) | (bytes[1] << 16) | (bytes[2] << 8) | bytes[3];
+      if (cmd === QUOTE_TICK || cmd === LAST_PRICE_INFO) {
+        try {
+          this.holdQuote(bytes, HEAD, bytes.length - HEAD, cmd);
+        } catch (error) {
+          console.warn(LOG_TEXT, describe(error), `(code ${cmd})`);
+        }
+        return;
+      }
+      this.receive(bytes);
+      return;
+    }
     if (this.reading === 0) {
       const bytes = bytesNow(data);
       if (bytes !== 'async') {
@@ -635,7 +700,12 @@ export class WsStore {
     const frame = SplitReceivePacket(bytes);
     if (!frame) return;
     try {
-      this.message(frame);
+      // Quotes are only held here, outside any action: the hot path stays free of MobX.
+      if (frame.cmd === QUOTE_TICK || frame.cmd === LAST_PRICE_INFO) {
+        this.holdQuote(frame.buffer, frame.startIndex, frame.length, frame.cmd);
+      } else {
+        this.message(frame);
+      }
     } catch (error) {
       console.warn(LOG_TEXT, describe(error), `(code ${frame.cmd})`);
     }
@@ -657,9 +727,12 @@ export class WsStore {
   message(frame: FrameRecord): void {
     const { cmd } = frame;
     if (cmd === QUOTE_TICK || cmd === LAST_PRICE_INFO) {
-      this.applyQuote(frame, cmd);
+      this.holdQuote(frame.buffer, frame.startIndex, frame.length, cmd);
       return;
     }
+    // Every other frame comes after the quotes received before it: a result card, a margin check
+    // or a ticket opened now must see those prices, not the ones of the last display frame.
+    this.coalescer.flush();
     if (isResultCode(cmd)) {
       this.handleResult(cmd, frame);
       return;
@@ -671,6 +744,10 @@ export class WsStore {
         this.startHeartbeat();
         this.sendSocketBinMsg(bare.fund);
         this.sendSocketBinMsg(bare.position);
+        if (this.recoverAfterLogin) {
+          this.recoverAfterLogin = false;
+          this.sendSocketBinMsg(bare.pending);
+        }
         this.getSymbolInfo();
         return;
       }
@@ -682,13 +759,13 @@ export class WsStore {
         return;
       case MSG_TYPE.SYMBOL_INFO: {
         const spec = this.decode<MtSymbolMessage>(frame, messages.MtSymbol);
-        if (!spec.sbl) return;
+        if (!spec.sbl || !CATALOGUE_CODES.has(spec.sbl)) return;
         this.symbols.set(spec.sbl, symbolSpecOf(spec));
         return;
       }
       case MSG_TYPE.SYMBOL_STATIS_INFO: {
         const stats = this.decode<SymbolStaticMessage>(frame, messages.SymbolStatic);
-        if (!stats.sbl) return;
+        if (!stats.sbl || !CATALOGUE_CODES.has(stats.sbl)) return;
         this.marketInfo.set(stats.sbl, {
           ...stats,
           digits: stats.digit,
@@ -735,18 +812,38 @@ export class WsStore {
     }
   }
 
+  /** Applies every held quote now, in one action; the display frame would otherwise do it. */
+  flushQuotes(): void {
+    this.coalescer.flush();
+  }
+
+  // Once per instrument and display frame rather than per tick, the catalogue check is here.
+  private applyQuotes(batch: ReadonlyMap<string, QuoteRecord>): void {
+    const quotes = this.quotes;
+    batch.forEach((record, sbl) => {
+      if (CATALOGUE_CODES.has(sbl)) quotes.set(sbl, record);
+    });
+  }
+
   // The hot path: every tick of every instrument comes through here, so the record is built
   // straight from the decoded message instead of a full plain copy of it.
-  private applyQuote(frame: FrameRecord, cmd: number): void {
-    const msg = decodeMessage<QuoteMsg>(
-      frame.buffer,
-      frame.startIndex,
-      frame.length,
-      QuoteMsgClass,
-    );
+  private holdQuote(bytes: Uint8Array, start: number, length: number, cmd: number): void {
+    const fast = readQuote(bytes, start, start + length, cmd, cmd === QUOTE_TICK);
+    const record = fast === UNSURE ? this.decodeQuoteRecord(bytes, start, length, cmd) : fast;
+    if (record) this.coalescer.put(record);
+  }
+
+  // The general reading of a quote body, for bodies the plain reader leaves alone.
+  private decodeQuoteRecord(
+    bytes: Uint8Array,
+    start: number,
+    length: number,
+    cmd: number,
+  ): QuoteRecord | null {
+    const msg = decodeQuote<QuoteMsg>(bytes, start, length, QuoteMsgClass);
     const ask = msg.askList[0];
     const bid = msg.bidList[0];
-    if (!ask || !bid || !msg.sbl) return;
+    if (!ask || !bid || !msg.sbl) return null;
     const record: QuoteRecord = {
       ask: ask.price,
       askpos: ask.pos,
@@ -762,13 +859,13 @@ export class WsStore {
       vfree: msg.vfree,
     };
     if (cmd === QUOTE_TICK) record.digits = msg.digit;
-    this.quotes.set(msg.sbl, record);
+    return record;
   }
 
   private handleResult(cmd: ResultCode, frame: FrameRecord): void {
     const result = this.decode<ResponseMessage>(frame, messages.Response);
     this.loading = false;
-    this.releaseOldest(cmd);
+    this.guards.settle(cmd);
     const { status } = result;
     if (status !== 0) {
       this.showRefusal(status);
@@ -800,12 +897,6 @@ export class WsStore {
     }
   }
 
-  private releaseOldest(cmd: ResultCode): void {
-    const queue = this.inFlight.get(cmd);
-    const key = queue?.shift();
-    if (key !== undefined && key !== null) this.busyKeys.delete(key);
-  }
-
   private showRefusal(status: number): void {
     if (status === INSUFFICIENT_BALANCE_STATUS) {
       showAlert('', INSUFFICIENT_BALANCE_TEXT, [
@@ -822,9 +913,7 @@ export class WsStore {
   private followUp(then?: () => void): void {
     setTimeout(() => {
       if (then) runInAction(then);
-      this.sendSocketBinMsg(bare.fund);
-      this.sendSocketBinMsg(bare.position);
-      this.sendSocketBinMsg(bare.pending);
+      this.askForLists();
     }, FOLLOW_UP_MS);
   }
 

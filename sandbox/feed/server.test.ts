@@ -154,3 +154,59 @@ it('drops every connection and refuses new ones for a while', async () => {
   const again = await connect('/quote');
   again.ws.close();
 });
+
+describe('a fault armed for the next order', () => {
+  it.each([
+    ['drop', true],
+    ['silent', false],
+  ] as const)(
+    '"%s" carries the order out and sends no result (connection cut: %s)',
+    async (fault, cut) => {
+      const client = await signedIn();
+      const account = sandbox.accounts.byAccount('80010001')!;
+      const before = account.positions.length;
+      const closed = new Promise<boolean>((resolve) => {
+        client.ws.once('close', () => resolve(true));
+        setTimeout(() => resolve(false), 400);
+      });
+      sandbox.feed.failNextOrder(fault);
+      client.ws.send(
+        frame(CMD.PLACE_ORDER, 'NewOrder', { sbl: 'XAUUSD', act: 200, type: 0, vol: 100 }),
+      );
+      expect(await closed).toBe(cut);
+      expect(client.frames.some((f) => f.cmd === CMD.PLACE_ORDER_RESULT)).toBe(false);
+      expect(account.positions.length).toBe(before + 1);
+      client.ws.close();
+    },
+  );
+
+  it.each([
+    [{ fault: 'drop' }, 200],
+    [{ fault: 'silent' }, 200],
+    [{ fault: null }, 200],
+    [{ fault: 'later' }, 400],
+  ])('the control route takes %j with status %i', async (body, status) => {
+    const reply = await fetch(
+      `http://127.0.0.1:${sandbox.ports.gateway}/__sandbox/feed/orderFault`,
+      { method: 'POST', body: JSON.stringify(body) },
+    );
+    expect(reply.status).toBe(status);
+  });
+
+  it('applies to one order only', async () => {
+    const client = await signedIn();
+    sandbox.feed.failNextOrder('silent');
+    const order = frame(CMD.PLACE_ORDER, 'NewOrder', {
+      sbl: 'XAUUSD',
+      act: 200,
+      type: 0,
+      vol: 100,
+    });
+    client.ws.send(order);
+    client.ws.send(order);
+    expect((await client.next(CMD.PLACE_ORDER_RESULT, 'Response')).status).toBe(0);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(client.frames.some((f) => f.cmd === CMD.PLACE_ORDER_RESULT)).toBe(false);
+    client.ws.close();
+  });
+});

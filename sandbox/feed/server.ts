@@ -49,11 +49,18 @@ class Session {
 
 export type FeedStats = { open: number; logins: number; malformed: number };
 
+/**
+ * What happens to the next order's result: 'drop' carries the order out and cuts the connection
+ * before its result leaves; 'silent' carries it out and never answers.
+ */
+export type OrderFault = 'drop' | 'silent';
+
 export class FeedServer {
   private readonly sessions = new Set<Session>();
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   private readonly server: http.Server;
   private refuseUntil = 0;
+  private orderFault: OrderFault | null = null;
   private nextId = 0;
   private ticker: NodeJS.Timeout | null = null;
   private pinger: NodeJS.Timeout | null = null;
@@ -105,6 +112,12 @@ export class FeedServer {
       `dropped ${count} connection(s)${refuseMs > 0 ? `, refusing for ${refuseMs} ms` : ''}`,
     );
     return count;
+  }
+
+  /** Arms (or, with null, disarms) a fault for the result of the next order of any account. */
+  failNextOrder(fault: OrderFault | null): void {
+    this.orderFault = fault;
+    log('feed', fault ? `the next order's result: ${fault}` : 'order results as usual');
   }
 
   /** Sends a bare session code (403, 404, 406, 9997, 9998) to every connection. */
@@ -294,7 +307,16 @@ export class FeedServer {
   }
 
   private answer(session: Session, cmd: number, result: Result): void {
-    session.send(this.result(cmd, result));
+    const fault = this.orderFault;
+    this.orderFault = null;
+    if (fault === 'drop') {
+      log('feed', `connection ${session.id}: dropped before the result of command ${cmd}`);
+      session.ws.terminate();
+    } else if (fault === 'silent') {
+      log('feed', `connection ${session.id}: no result for command ${cmd}`);
+    } else {
+      session.send(this.result(cmd, result));
+    }
     if (result.status === STATUS.OK && session.account) {
       for (const other of this.sessionsOf(session.account)) {
         if (other !== session) other.send(frame(CMD.ORDERS_CHANGED));

@@ -122,3 +122,25 @@ it('a quick registration opens the identity step bare, then with the account onc
   expect(events).toContain('reconnect');
   expect(events).not.toContain('restart');
 });
+
+it('a follow-up sign-in that completes on the registration card hands it the account without leaving it', async () => {
+  const followUp = deferred();
+  await fillForm(false);
+  stubGateway({
+    'User/QuickRegister': reply(true, { Account: '900200', Pwd: 'Demo#pw2' }),
+    'User/Login': followUp.answer,
+    'Center/GetUserInfo': reply(true, { Account: '900200' }),
+    'Pay/GetUserIsFirstInMarginByAuth': reply(true, 1),
+    'News/GetAppBanner': reply(true, []),
+  });
+  await tap('sms-submit');
+  await tap('auth-skip');
+  expect(currentRoute().name).toBe('registerEnd');
+  followUp.resolve({ IsSuccess: true, Message: 'tok-q' });
+  await settle();
+  expect(currentRoute()).toEqual({
+    name: 'registerEnd',
+    params: { account: '900200', pwd: 'Demo#pw2' },
+  });
+  await advance(500);
+});

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { useStores } from '../../components/useStores';
 import { AppIdA, popToTop, push, save, toast, xiaomiBehaviorFun } from '../../services/utils';
 import { CodeButton, LabelledInput, TextLink, formStyles } from './formParts';
+import { handOverRegistration } from './handOverRegistration';
 import { PrivacyAgreementRow } from './PrivacyAgreementRow';
 import {
   existenceCheckFields,
@@ -129,7 +130,7 @@ export const SmsSignInForm = observer(function SmsSignInForm({
       save('token', token);
       save('pwd', pwd);
       if (kind.demo) setTimeout(() => ws.reconnect(), reconnectDelayMs);
-      push('auth', { account, pwd });
+      handOverRegistration(account, pwd);
     } catch {
       // The HTTP client has already handled the failure; the user stays signed out.
     }

@@ -315,6 +315,7 @@ describe('quick registration', () => {
       'User/Login': followUp.answer,
       'Center/GetUserInfo': reply(true, { Account: '800300' }),
       'Pay/GetUserIsFirstInMarginByAuth': reply(true, 1),
+      'News/GetAppBanner': reply(true, []),
     });
     await tap('sms-submit');
   }
@@ -344,6 +345,20 @@ describe('quick registration', () => {
     // The restart waits for the registration card.
     await advance(1000);
     expect(events).not.toContain('restart');
+  });
+
+  it('a follow-up sign-in that completes on the registration card leaves the user on the card', async () => {
+    const followUp = deferred();
+    await register(followUp);
+    await tap('auth-skip');
+    expect(currentRoute().name).toBe('registerEnd');
+    followUp.resolve({ IsSuccess: true, Message: 'tok-r' });
+    await settle();
+    expect(stores.user.token).toBe('tok-r');
+    expect(currentRoute()).toEqual({
+      name: 'registerEnd',
+      params: { account: '800300', pwd: 'Init#pw1' },
+    });
   });
 
   it('a refused follow-up sign-in shows its message and stores nothing', async () => {

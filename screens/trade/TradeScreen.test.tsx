@@ -88,12 +88,12 @@ describe('price panel', () => {
     expect(screen.getByText('买入 ', raw)).toBeTruthy();
   });
 
-  it('shows no label for a code outside the catalogue', () => {
+  it('shows no label and no price for a code outside the catalogue, whose frames are ignored', () => {
     const f = makeFixture();
     instrument(f, 'ZZZ999');
     openOn('ZZZ999', f);
     expect(screen.getByTestId('trade-name').props.children).toBe('');
-    expect(screen.getByTestId('trade-bid')).toHaveTextContent('1900.00');
+    expect(screen.getByTestId('trade-bid').props.children).toBe('');
   });
 });
 

@@ -51,7 +51,8 @@ export type Fixture = {
 };
 
 export function makeFixture({ signedIn = true } = {}): Fixture {
-  const ws = new WsStore();
+  // A display frame passes after every frame, so a tick shows at once.
+  const ws = new WsStore({ frameScheduler: (run) => run() });
   const user = new UserStore(ws as never);
   const socket = new OpenSocket();
   runInAction(() => {

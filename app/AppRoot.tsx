@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../components/DialogHost';
 import { stores } from '../services/stores';
 import { AppNavigator } from './AppNavigator';
 import { applyControlDefaults } from './controlDefaults';
@@ -35,6 +36,7 @@ export default function AppRoot() {
             <AppNavigator />
           </BelowStatusBar>
           <ForceUpdateDialog />
+          <DialogHost />
         </Provider>
       </RootSiblingParent>
     </SafeAreaProvider>

@@ -27,7 +27,7 @@ import {
   stopDistance,
   type StepButton,
 } from '../../services/orderInputs';
-import { calcMargin, getPrice, toast, toFixed } from '../../services/utils';
+import { calcMargin, getlabel, getPrice, toast, toFixed } from '../../services/utils';
 import {
   initialTicketFields,
   lotsWellFormed,
@@ -350,7 +350,13 @@ export const OrderTicket = observer(function OrderTicket({
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      aria-label={getlabel(symbol) ?? symbol}
+      onRequestClose={dismiss}
+    >
       <View style={styles.shade}>
         <Pressable
           accessibilityRole="button"

@@ -123,7 +123,7 @@ export const TradingHomeScreen = observer(function TradingHomeScreen(props: Trad
           )}
         </View>
         <View style={styles.card}>
-          <View style={styles.tabsHead}>
+          <View style={styles.tabsHead} accessibilityRole="tablist">
             {(
               [
                 [1, '投资策略'],

@@ -11,11 +11,11 @@ import { AppNavigator } from './AppNavigator';
 import { applyControlDefaults } from './controlDefaults';
 import { ForceUpdateDialog } from './ForceUpdateDialog';
 import { startApp } from './startApp';
-import { applyWebInputLook } from './webInputLook';
+import { applyWebControls } from './webControls';
 
 // Before anything is drawn, so that every control of every screen gets the defaults.
 applyControlDefaults();
-applyWebInputLook();
+applyWebControls();
 
 // Screens draw their own headers from the top of this area; the status bar's strip is painted in
 // the bar's colour so it reads as one band on every platform.

@@ -24,6 +24,7 @@ export function PrivacyAgreementRow({ agreed, onToggle }: PrivacyAgreementRowPro
       <TouchableOpacity
         testID="agreement-tick"
         accessibilityRole="checkbox"
+        accessibilityLabel="同意平台提供的隐私协议"
         accessibilityState={{ checked: agreed }}
         onPress={onToggle}
         style={styles.target}

@@ -118,7 +118,12 @@ export const PendingModifyScreen = observer(function PendingModifyScreen(props: 
           />
           <View style={[styles.row, styles.switchRow]}>
             <Text style={styles.caption}>设置止损止盈</Text>
-            <Switch value={stops} onValueChange={switchStops} testID="modify-stops-switch" />
+            <Switch
+              accessibilityLabel="设置止损止盈"
+              value={stops}
+              onValueChange={switchStops}
+              testID="modify-stops-switch"
+            />
           </View>
           {stops ? (
             <StopBlock

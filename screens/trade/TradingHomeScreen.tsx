@@ -123,25 +123,27 @@ export const TradingHomeScreen = observer(function TradingHomeScreen(props: Trad
           )}
         </View>
         <View style={styles.card}>
-          <View style={styles.tabsHead} accessibilityRole="tablist">
-            {(
-              [
-                [1, '投资策略'],
-                [2, '市场新闻'],
-              ] as const
-            ).map(([index, text]) => (
-              <TouchableOpacity
-                key={index}
-                style={styles.tab}
-                onPress={() => setTab(index)}
-                testID={`home-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-              >
-                <Text style={tab === index ? styles.tabOn : styles.tabOff}>{text}</Text>
-                <View style={[styles.tabBar, tab === index ? styles.tabBarOn : null]} />
-              </TouchableOpacity>
-            ))}
+          <View style={styles.tabsHead}>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {(
+                [
+                  [1, '投资策略'],
+                  [2, '市场新闻'],
+                ] as const
+              ).map(([index, text]) => (
+                <TouchableOpacity
+                  key={index}
+                  style={styles.tab}
+                  onPress={() => setTab(index)}
+                  testID={`home-tab-${index}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === index }}
+                >
+                  <Text style={tab === index ? styles.tabOn : styles.tabOff}>{text}</Text>
+                  <View style={[styles.tabBar, tab === index ? styles.tabBarOn : null]} />
+                </TouchableOpacity>
+              ))}
+            </View>
             <TouchableOpacity style={styles.more} onPress={more} testID="home-content-more">
               <Text style={styles.moreText}>更多</Text>
               <Image source={require('../../src/images/more.png')} style={styles.moreIcon} />
@@ -224,6 +226,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
+  tabs: { flexDirection: 'row' },
   tab: { height: 50, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
   tabOff: { fontSize: 15, color: '#9C9C9C' },

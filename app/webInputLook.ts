@@ -1,2 +1,0 @@
-/** The phone's inputs already look as designed; only the web build has something to undo. */
-export function applyWebInputLook(): void {}

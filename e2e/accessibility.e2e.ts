@@ -72,5 +72,12 @@ export default road({
     await expectAccessible(page, 'the notice over the order ticket');
     await notice.getByText('确定', { exact: true }).click();
     await notice.waitFor({ state: 'detached' });
+
+    step('资产: its two lists in a tablist');
+    await byTestId(page, 'order-backdrop').click({ position: { x: 12, y: 12 } });
+    await tapTestId(page, 'trade-back');
+    await page.getByRole('tab', { name: '资产' }).first().click();
+    await page.getByRole('tablist').getByRole('tab', { name: /持仓/ }).waitFor();
+    await expectAccessible(page, 'the assets tab');
   },
 });

@@ -5,14 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../components/DialogHost';
 import { stores } from '../services/stores';
 import { AppNavigator } from './AppNavigator';
 import { applyControlDefaults } from './controlDefaults';
 import { ForceUpdateDialog } from './ForceUpdateDialog';
 import { startApp } from './startApp';
+import { applyWebControls } from './webControls';
 
 // Before anything is drawn, so that every control of every screen gets the defaults.
 applyControlDefaults();
+applyWebControls();
 
 // Screens draw their own headers from the top of this area; the status bar's strip is painted in
 // the bar's colour so it reads as one band on every platform.
@@ -35,6 +38,7 @@ export default function AppRoot() {
             <AppNavigator />
           </BelowStatusBar>
           <ForceUpdateDialog />
+          <DialogHost />
         </Provider>
       </RootSiblingParent>
     </SafeAreaProvider>

@@ -8,7 +8,13 @@ export const ForceUpdateDialog = observer(function ForceUpdateDialog() {
   const offer = forcedUpdate.get();
   if (!offer) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      aria-label={String(offer.title || '马上更新')}
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="force-update">
           <Text style={styles.title}>{offer.title ?? ''}</Text>

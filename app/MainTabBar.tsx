@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Image } from 'react-native';
 
+import { Picture } from '../components/Picture';
 import { useStores } from '../components/useStores';
 import type { FeedNavigation } from '../services/ws';
 import { AssetsTabButton } from './AssetsTabButton';
+import { restingWhenHidden } from './restingTab';
 import { TabButton } from './TabButton';
 import { faceFor } from './tabFaces';
 
@@ -45,11 +46,11 @@ export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.screen}
+          component={restingWhenHidden(tab.screen)}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused }) => (
-              <Image
+              <Picture
                 testID={`tab-icon-${tab.name}`}
                 source={focused ? tab.selected : tab.unselected}
                 style={face.iconSize ? { width: face.iconSize, height: face.iconSize } : undefined}

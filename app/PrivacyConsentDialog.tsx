@@ -17,7 +17,13 @@ type Props = { visible: boolean; onAgree: () => void; onRefuse: () => void };
 export function PrivacyConsentDialog({ visible, onAgree, onRefuse }: Props) {
   const [policyShown, setPolicyShown] = useState(false);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      aria-label="隐私政策"
+      onRequestClose={() => {}}
+    >
       {policyShown ? (
         <PrivacyPolicyView onBack={() => setPolicyShown(false)} />
       ) : (

@@ -44,6 +44,8 @@ describe('first start, no consent on record', () => {
   it('asks for consent over an empty splash and starts nothing yet', async () => {
     const get = answerAppService({ code: 500 }, { code: 500 });
     render(<AppRoot />);
+    // The root opens on the splash, and the consent is asked over it.
+    expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(await screen.findByText('隐私政策')).toBeTruthy();
     expect(screen.getByText('不同意并退出')).toBeTruthy();
     expect(get).not.toHaveBeenCalled();

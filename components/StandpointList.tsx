@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { guid, push } from '../services/utils';
 import { LoadMoreFooter } from './contentListParts';
+import { Picture } from './Picture';
 import { usePagedList } from './usePagedList';
 import { useStores } from './useStores';
 
@@ -53,7 +54,7 @@ export const StandpointList = observer(function StandpointList(_: ContentListPro
           </View>
           <View style={styles.lecturer}>
             {item.lecturerImgUrl ? (
-              <Image source={{ uri: item.lecturerImgUrl }} style={styles.avatar} />
+              <Picture source={{ uri: item.lecturerImgUrl }} style={styles.avatar} />
             ) : (
               <View style={styles.avatar} />
             )}

@@ -50,8 +50,11 @@ export default road({
     await byTestId(page, `position-${opened.position}`).waitFor();
 
     step('close it from its row');
-    page.once('dialog', (dialog) => void dialog.accept());
     await tapTestId(page, `position-close-${opened.position}`);
+    step('the app asks 确定平仓？ with 取消 and 确定, and is answered 确定');
+    const dialog = page.getByRole('dialog', { name: '确定平仓？' });
+    await dialog.getByText('取消', { exact: true }).waitFor();
+    await dialog.getByText('确定', { exact: true }).click();
     await see(page, '平仓成功');
     await until('the position to leave the account', () =>
       positions().every((p) => p.position !== opened.position),

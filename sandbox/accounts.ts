@@ -2,8 +2,10 @@
 // their funds, positions, pending orders and closed orders, the sessions and the SMS codes.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { chinaMidnight, gatewayTime } from './chinaTime';
 import { instruments } from './instruments';
 import { roundTo, type Market } from './market';
+import { toUsd } from './money';
 import { seededRandom } from './random';
 
 export type Position = {
@@ -77,15 +79,7 @@ export type Account = {
   closed: ClosedOrder[];
 };
 
-/** "yyyy-MM-ddTHH:mm:ss" in local time, as the gateway writes its times. */
-export function gatewayTime(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}` +
-    `T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-  );
-}
+export { gatewayTime } from './chinaTime';
 
 /** An account as the gateway opens it: a real one, with no profile, no money and no deals yet. */
 export function newAccount(
@@ -262,6 +256,7 @@ export function seedAccounts(accounts: Accounts, market: Market, now: number): v
     });
   const price = (sbl: string) => market.quote(sbl)!.bid;
   const digits = (sbl: string) => market.quote(sbl)!.digits;
+  const quote = (sbl: string) => market.quote(sbl);
 
   accounts.add(
     base({
@@ -313,7 +308,7 @@ export function seedAccounts(accounts: Accounts, market: Market, now: number): v
           ut: now - 5 * 3600000,
         },
       ],
-      closed: seedClosedOrders(accounts, now, price, digits),
+      closed: seedClosedOrders(accounts, now, price, digits, quote),
     }),
   );
   accounts.add(
@@ -345,6 +340,7 @@ function seedClosedOrders(
   now: number,
   price: (sbl: string) => number,
   digits: (sbl: string) => number,
+  quote: (sbl: string) => { bid: number; ask: number } | undefined,
 ): ClosedOrder[] {
   const random = seededRandom('closed-orders');
   const symbols = ['XAUUSD', 'EURUSD', 'GBPUSD', 'USDJPY', 'XAGUSD', 'UKOIL', 'US30', 'NAS100'];
@@ -352,7 +348,7 @@ function seedClosedOrders(
   const ages = [
     0.05, 0.1, 0.2, 1.2, 2.5, 4, 5.5, 8, 12, 17, 21, 26, 33, 41, 48, 55, 63, 70, 78, 86,
   ];
-  const startOfToday = new Date(now).setHours(0, 0, 0, 0);
+  const startOfToday = chinaMidnight(now);
   return ages.map((age, i) => {
     const sbl = symbols[i % symbols.length];
     const n = digits(sbl);
@@ -360,8 +356,9 @@ function seedClosedOrders(
     const lots = [0.01, 0.05, 0.1, 0.2, 0.5][Math.floor(random() * 5)];
     const open = roundTo(price(sbl) * (1 + (random() - 0.5) * 0.02), n);
     const close = roundTo(open * (1 + (random() - 0.45) * 0.006), n);
-    const size = instruments.find((x) => x.sbl === sbl)!.consize;
-    const profit = roundTo((buy ? close - open : open - close) * lots * size, 2);
+    const inst = instruments.find((x) => x.sbl === sbl)!;
+    const raw = (buy ? close - open : open - close) * lots * inst.consize;
+    const profit = roundTo(toUsd(raw, inst, buy, quote), 2);
     const closedAt =
       age < 1
         ? Math.min(now - 60000, startOfToday + (now - startOfToday) * (1 - age))

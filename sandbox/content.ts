@@ -1,6 +1,7 @@
 // The content service (analyst standpoints, news flashes, knowledge, questions and answers) and
 // the news service. Replies are ContentReply records; the news service answers {code, data}.
 import type { Addresses } from './addresses';
+import { chinaIso } from './chinaTime';
 import {
   flashes,
   knowledge,
@@ -160,7 +161,7 @@ export class ContentService {
       id: this.nextQuestion++,
       account: f.text('account'),
       content,
-      creationTime: new Date(this.now()).toISOString(),
+      creationTime: chinaIso(this.now()),
       answer: '',
       lecturerName: '',
       standpointId,
@@ -176,7 +177,7 @@ export class ContentService {
     if (content === '') return success({ succeeded: false, message: '请输入追问内容' });
     question.commits.push({
       content,
-      creationTime: new Date(this.now()).toISOString(),
+      creationTime: chinaIso(this.now()),
       isAnswer: false,
     });
     return success({ succeeded: true, message: '追问成功' });

@@ -1,6 +1,7 @@
 // The small Chinese corpus behind the content service, the news service and the banners. Times
 // are given as ages, so that the corpus always looks recent.
 import type { Addresses } from './addresses';
+import { chinaIso, minuteText } from './chinaTime';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -213,7 +214,7 @@ export type Flash = { id: number; datetime: string; title: string; important: bo
 export function flashes(created: number): Flash[] {
   return flashSeeds.map(([age, title], i) => ({
     id: 5001 + i,
-    datetime: new Date(created - age * minute).toISOString(),
+    datetime: chinaIso(created - age * minute),
     title,
     important: i % 5 === 0,
   }));
@@ -269,11 +270,7 @@ const newsSeeds: [title: string, ageMinutes: number, body: string][] = [
 export type NewsItem = { id: number; title: string; time: string; image: string; body: string };
 
 export function newsItems(urls: Addresses, created: number): NewsItem[] {
-  const p = (n: number) => String(n).padStart(2, '0');
-  const text = (ms: number) => {
-    const d = new Date(ms);
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-  };
+  const text = minuteText;
   return newsSeeds.map(([title, age, body], i) => ({
     id: 3001 + i,
     title,
@@ -401,14 +398,14 @@ export function questions(created: number): Question[] {
     id: 8001 + i,
     account: '',
     content,
-    creationTime: new Date(created - age * minute).toISOString(),
+    creationTime: chinaIso(created - age * minute),
     answer,
     lecturerName: lecturers[lecturer],
     standpointId: null,
     commits: [
       {
         content: answer,
-        creationTime: new Date(created - (age - 20) * minute).toISOString(),
+        creationTime: chinaIso(created - (age - 20) * minute),
         isAnswer: true,
       },
     ],

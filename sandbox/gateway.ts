@@ -8,6 +8,7 @@ import type { Addresses } from './addresses';
 import { verificationProfile } from './areas/verification';
 import { inviterCodeOf } from './areas/inviters';
 import { banners } from './corpus';
+import { readChinaTime } from './chinaTime';
 import { Fields } from './fields';
 import { createServer, jsonReply, type Reply, type Request, type Route } from './http';
 import { log } from './log';
@@ -52,13 +53,15 @@ function validNewPassword(pwd: string): boolean {
   );
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in local time; null when it does not read so. */
-function localTime(text: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date.getTime() : null;
+/** The closed orders of a period, newest first; `end` is a second read to its last millisecond. */
+export function closedBetween<T extends { closedAt: number }>(
+  closed: T[],
+  start: number,
+  end: number,
+): T[] {
+  return closed
+    .filter((c) => c.closedAt >= start && c.closedAt <= end + 999)
+    .sort((a, b) => b.closedAt - a.closedAt);
 }
 
 const masked = (mobile: string) => mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
@@ -278,16 +281,14 @@ export class Gateway {
   private closedOrders(f: Fields, account: Account): Reply {
     const page = f.int('pageIndex');
     const size = f.int('pageSize');
-    const start = localTime(f.text('startTime'));
-    const end = localTime(f.text('endTime'));
+    const start = readChinaTime(f.text('startTime'));
+    const end = readChinaTime(f.text('endTime'));
     if (page === null || page < 1 || size === null || size < 1 || size > 100) {
       return fail('参数错误');
     }
     if (start === null || end === null) return fail('时间格式错误');
     if (f.text('Account') !== account.account) return fail('账户信息不匹配');
-    const inPeriod = account.closed
-      .filter((c) => c.closedAt >= start && c.closedAt <= end + 999)
-      .sort((a, b) => b.closedAt - a.closedAt);
+    const inPeriod = closedBetween(account.closed, start, end);
     const Data = inPeriod
       .slice((page - 1) * size, page * size)
       .map(({ closedAt: _closedAt, ...record }) => record);

@@ -1,5 +1,6 @@
 // The market: one random walk per instrument, the day's statistics and minute bars kept from the
 // same walk, so that the quotes, the K-line service and the chart page agree with each other.
+import { chinaDate, chinaInstant, chinaParts } from './chinaTime';
 import { instrumentBySymbol, instruments, type Instrument } from './instruments';
 import { gaussian, seededRandom, type Random } from './random';
 
@@ -51,28 +52,27 @@ export function roundTo(value: number, digits: number): number {
   return Math.round(value * factor) / factor;
 }
 
-function localDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
+const localDay = chinaDate;
 
-/** Start of the bucket of `period` minutes that holds `sec`; days, weeks and months in local time. */
+/** Start of the bucket of `period` minutes that holds `sec`; days, weeks and months in China time. */
 export function bucketStart(sec: number, period: number): number {
   if (period < 1440) return Math.floor(sec / (period * 60)) * period * 60;
-  const d = new Date(sec * 1000);
-  d.setHours(0, 0, 0, 0);
-  if (period === 10080) d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  if (period === 43200) d.setDate(1);
-  return Math.floor(d.getTime() / 1000);
+  const t = chinaParts(sec * 1000);
+  let start: number;
+  if (period === 10080) start = chinaInstant(t.year, t.month, t.day - ((t.weekday + 6) % 7));
+  else if (period === 43200) start = chinaInstant(t.year, t.month, 1);
+  else start = chinaInstant(t.year, t.month, t.day);
+  return Math.floor(start / 1000);
 }
 
 function previousBucket(start: number, period: number): number {
   if (period < 1440) return start - period * 60;
-  const d = new Date(start * 1000);
-  if (period === 1440) d.setDate(d.getDate() - 1);
-  else if (period === 10080) d.setDate(d.getDate() - 7);
-  else d.setMonth(d.getMonth() - 1);
-  return Math.floor(d.getTime() / 1000);
+  const t = chinaParts(start * 1000);
+  let previous: number;
+  if (period === 1440) previous = chinaInstant(t.year, t.month, t.day - 1);
+  else if (period === 10080) previous = chinaInstant(t.year, t.month, t.day - 7);
+  else previous = chinaInstant(t.year, t.month - 1, t.day);
+  return Math.floor(previous / 1000);
 }
 
 export class Market {

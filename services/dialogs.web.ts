@@ -1,24 +1,28 @@
-// react-native-web's Alert does nothing, which would leave a close or a cancel without its
-// confirmation and a refusal without a word; the browser's own dialogs stand in for it. A dialog of
-// one button is a notice; of two, the last button is the browser's OK and the first its Cancel.
+import { DialogQueue, type DialogButton } from './dialogQueue';
 
-export type DialogButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
+export type { DialogButton } from './dialogQueue';
+
+// react-native-web's Alert does nothing, and the browser's own dialogs only know OK and Cancel;
+// the app draws its dialogs itself (components/DialogHost) with the buttons the screens name.
+// One is shown at a time; others wait behind it in the order they came.
+export const inAppDialogs = new DialogQueue();
 
 export function showAlert(title: string, message: string, buttons: DialogButton[]): void {
-  const text = [title, message].filter(Boolean).join('\n');
-  if (buttons.length < 2) {
-    window.alert(text);
-    buttons[0]?.onPress?.();
-    return;
-  }
-  const chosen = window.confirm(text) ? buttons[buttons.length - 1] : buttons[0];
-  chosen.onPress?.();
+  // A dialog without buttons could never be closed.
+  inAppDialogs.add(title, message, buttons.length > 0 ? buttons : [{ text: '确定' }]);
 }
 
 export function confirmThen(message: string, onConfirm: () => void): void {
-  if (window.confirm(message)) onConfirm();
+  showAlert('', message, [
+    { text: '取消', style: 'cancel' },
+    { text: '确定', onPress: onConfirm },
+  ]);
 }
 
 export function notice(message: string): void {
-  window.alert(message);
+  showAlert('', message, [{ text: '确定' }]);
+}
+
+export function forgetOpenDialogs(): void {
+  inAppDialogs.clear();
 }

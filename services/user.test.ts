@@ -396,7 +396,7 @@ describe('refusals and the signed-out state', () => {
   const refusal = { success: false, error: { message: 'x' } };
   it.each([
     ['getGudandianList', refusal, []],
-    ['getxinshou', refusal, []],
+    ['getxinshou', refusal, refusal],
     ['getxinshou', { success: true, result: {} }, []],
     ['getFlashList', { success: false }, []],
     ['getFlashList', { data: [{ title: 'f' }] }, [{ title: 'f' }]],
@@ -414,13 +414,16 @@ describe('refusals and the signed-out state', () => {
   });
 
   it.each([
-    [{ IsSuccess: false, Message: '无数据' }, []],
-    [{ IsSuccess: true, Message: null }, []],
-    [{ IsSuccess: true, Message: [{ ImageUrl: 'i' }] }, [{ ImageUrl: 'i' }]],
-  ])('getAppBanner hands over a list in Message for %j', async (reply, list) => {
+    // reply, Message handed over, IsSuccess handed over (only a list is a usable reply)
+    [{ IsSuccess: false, Message: '无数据' }, [], false],
+    [{ IsSuccess: true, Message: null }, [], false],
+    [{ IsSuccess: true, Message: { count: 0 } }, [], false],
+    [{ IsSuccess: true, Message: [{ ImageUrl: 'i' }] }, [{ ImageUrl: 'i' }], true],
+  ])('getAppBanner hands over a list in Message for %j', async (reply, list, listed) => {
     stub.handle(() => ({ body: reply }));
     await expect(user.getAppBanner({ Type: 125, channel: 400001 })).resolves.toMatchObject({
       Message: list,
+      IsSuccess: listed,
     });
   });
 

@@ -417,7 +417,9 @@ export class UserStore {
     const reply = await http.post<GatewayReply>('/News/GetAppBanner', fields);
     const base: GatewayReply =
       reply && typeof reply === 'object' ? reply : { IsSuccess: false, Message: [] };
-    return { ...base, Message: base.IsSuccess ? listOf(base.Message) : [] };
+    // A "success" without a list is no set of banners: callers keep what they show.
+    const listed = base.IsSuccess === true && Array.isArray(base.Message);
+    return { ...base, IsSuccess: listed, Message: listed ? base.Message : [] };
   }
 
   getCloseOrders(fields: Fields = {}): Promise<GatewayReply> {
@@ -531,9 +533,10 @@ export class UserStore {
   }
 
   /** One page of knowledge articles; an empty list when the service refuses. */
-  async getxinshou(body: Fields = {}): Promise<any[]> {
+  /** The guide items on success; a refusal comes back whole, so that callers keep what they show. */
+  async getxinshou(body: Fields = {}): Promise<any[] | ContentReply> {
     const reply = await http.hudongPost<ContentReply>('/api/services/app/Knowledge/ViewList', body);
-    return itemsOf(reply);
+    return reply?.success ? itemsOf(reply) : reply;
   }
 
   async clickStar(body: Fields = {}): Promise<any> {

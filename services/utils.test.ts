@@ -36,6 +36,7 @@ describe('shared helpers', () => {
       animation: true,
       hideOnPress: true,
       delay: 0,
+      onHidden: expect.any(Function),
     });
   });
 

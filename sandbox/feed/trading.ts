@@ -10,6 +10,7 @@ import {
 } from '../accounts';
 import type { Instrument } from '../instruments';
 import { roundTo, type Market, type Quote } from '../market';
+import { toUsd } from '../money';
 import type { Switches } from '../options';
 import { STATUS } from './codes';
 
@@ -418,12 +419,7 @@ export class Trading {
   }
 
   private toUsd(amount: number, inst: Instrument, buy: boolean): number {
-    if ((inst.kind !== 2 && inst.kind !== 3) || inst.curProfit === 'USD') return amount;
-    const direct = this.market.quote('USD' + inst.curProfit);
-    if (direct) return amount / (buy ? direct.bid : direct.ask);
-    const inverse = this.market.quote(inst.curProfit + 'USD');
-    if (inverse) return amount * (buy ? inverse.bid : inverse.ask);
-    return amount;
+    return toUsd(amount, inst, buy, (sbl) => this.market.quote(sbl));
   }
 
   // The margin an order ties up, reckoned as the app shows it on the order ticket.

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { goto_yinsitiaokuan } from '../../services/utils';
 
+const TARGET = 44;
+
 const ticked = require('../../src/images/yuan1.png');
 const unticked = require('../../src/images/yuan.png');
 
@@ -22,9 +24,10 @@ export function PrivacyAgreementRow({ agreed, onToggle }: PrivacyAgreementRowPro
       <TouchableOpacity
         testID="agreement-tick"
         accessibilityRole="checkbox"
+        accessibilityLabel="同意平台提供的隐私协议"
         accessibilityState={{ checked: agreed }}
         onPress={onToggle}
-        hitSlop={8}
+        style={styles.target}
       >
         <TickPicture on={agreed} />
       </TouchableOpacity>
@@ -44,6 +47,15 @@ export function PrivacyAgreementRow({ agreed, onToggle }: PrivacyAgreementRowPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   tick: { width: 14, height: 14, marginRight: 6 },
+  // A finger needs 44 by 44; the padding reaches out over the empty space left of and around the
+  // tick (not over the text beside it) and the margins take it back, so nothing moves. Padding
+  // rather than hitSlop, which the web does not honour.
+  target: {
+    paddingLeft: TARGET - 20,
+    paddingVertical: (TARGET - 14) / 2,
+    marginLeft: 20 - TARGET,
+    marginVertical: (14 - TARGET) / 2,
+  },
   text: { fontSize: 12, color: '#666666' },
   link: { color: '#222222', fontWeight: 'bold', textDecorationLine: 'underline' },
 });

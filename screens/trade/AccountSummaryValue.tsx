@@ -3,6 +3,8 @@ import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { useRestingDraw } from '../../components/tabRest';
+
 const MASK = '*****';
 
 /**
@@ -23,12 +25,12 @@ export const SummaryValue = observer(function SummaryValue({
   suffix?: string;
 }) {
   const value = useMemo(() => computed(text), [text]);
-  return (
+  return useRestingDraw(() => (
     <Text style={style ?? styles.value} testID={testID}>
       {shown ? value.get() : MASK}
       {suffix}
     </Text>
-  );
+  ));
 });
 
 const styles = StyleSheet.create({

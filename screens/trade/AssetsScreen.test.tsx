@@ -190,6 +190,23 @@ describe('position row', () => {
     expect(f.sentMessages(MSG_TYPE.PLACE_ORDER, 'NewOrder')).toEqual([wire(order)]);
   });
 
+  it.each([
+    ['平仓', 'position-close-501', '确定平仓？'],
+    ['撤单', 'pending-cancel-701', '确定撤销订单？'],
+  ])('asks once on a quick double tap of %s, and again after the answer', (_b, id, question) => {
+    tab((fx) => {
+      positions(fx, [buy]);
+      pendingOrders(fx, [{ symbol: 'XAUUSD', type: 3, vol: 100, price: 1950, order: 701 }]);
+    });
+    if (id.startsWith('pending')) fireEvent.press(screen.getByTestId('assets-tab-pending'));
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+    expect(alert.mock.calls.filter((c) => c[1] === question)).toHaveLength(1);
+    answer('取消');
+    fireEvent.press(screen.getByTestId(id));
+    expect(alert.mock.calls.filter((c) => c[1] === question)).toHaveLength(2);
+  });
+
   it('sends nothing when the confirmation is cancelled', () => {
     const f = tab((fx) => positions(fx, [buy]));
     fireEvent.press(screen.getByTestId('position-close-501'));
@@ -211,8 +228,8 @@ describe('position row', () => {
     const f = tab((fx) => positions(fx, [buy]));
     fireEvent.press(screen.getByTestId('position-close-501'));
     fireEvent.press(screen.getByTestId('position-close-501'));
+    expect(alert).toHaveBeenCalledTimes(1);
     answer('确定', 0);
-    answer('确定', 1);
     expect(f.sentMessages(MSG_TYPE.PLACE_ORDER, 'NewOrder')).toHaveLength(1);
     expect(screen.getByTestId('position-close-501').props.accessibilityState.disabled).toBe(true);
     act(() => orderResult(f, { status: 10013 }));

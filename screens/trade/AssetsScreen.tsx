@@ -249,7 +249,7 @@ export const AssetsScreen = observer(function AssetsScreen() {
             />
           </View>
           <View style={styles.listsCard}>
-            <View style={styles.strip}>
+            <View style={styles.strip} accessibilityRole="tablist">
               <ListTab
                 label={`持仓（${ws.tradeList.length}）`}
                 selected={list === 0}

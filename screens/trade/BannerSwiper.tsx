@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTabAtRest } from '../../components/tabRest';
 import { useStores } from '../../components/useStores';
 import { push } from '../../services/utils';
 
@@ -30,11 +31,13 @@ function BannerStrip({ slides }: StripProps) {
   const scroller = useRef<ScrollView>(null);
   const count = slides.length;
 
+  // The carousel turns only while its tab is shown.
+  const atRest = useTabAtRest();
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || atRest) return undefined;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, atRest]);
 
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: index !== 0 });
@@ -56,6 +59,7 @@ function BannerStrip({ slides }: StripProps) {
         onMomentumScrollEnd={onSwiped}
       >
         {slides.map((slide, i) => (
+          // The kit's own image: the touchable hands its press handlers to its child.
           <TouchableWithoutFeedback
             key={`${i}-${slide.ImageUrl}`}
             onPress={() => {

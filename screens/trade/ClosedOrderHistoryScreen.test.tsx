@@ -194,6 +194,21 @@ it.each([
   expect(requests[2].query.get('pageIndex')).toBe('2');
 });
 
+it.each([
+  ['a refusal', (p: Pending) => p.reply({ IsSuccess: false, Message: '查询失败' })],
+  ['a reply without a list', (p: Pending) => p.reply({ IsSuccess: true, Message: {} })],
+  ['no reply at all', (p: Pending) => p.drop()],
+])('ends the loading line when the first page gets %s', async (_c, fail) => {
+  await openHistory();
+  expect(screen.getByText('数据加载中…')).toBeTruthy();
+  await fail(requests[0]);
+  expect(screen.queryByText('数据加载中…')).toBeNull();
+  expect(screen.getByText('暂无记录')).toBeTruthy();
+  // Another pill still starts its period afresh.
+  await tap('history-period-2');
+  expect(requests[1].query.get('pageIndex')).toBe('1');
+});
+
 it('writes a row with its instrument decimals, its side and its profit in colour', async () => {
   const f = await openHistory();
   act(() => f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', specOf('EURUSD', { digit: 5 })));

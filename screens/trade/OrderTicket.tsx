@@ -27,7 +27,7 @@ import {
   stopDistance,
   type StepButton,
 } from '../../services/orderInputs';
-import { calcMargin, getPrice, toast, toFixed } from '../../services/utils';
+import { calcMargin, getlabel, getPrice, toast, toFixed } from '../../services/utils';
 import {
   initialTicketFields,
   lotsWellFormed,
@@ -78,12 +78,15 @@ function Stepper({ testID, onStep }: { testID: string; onStep: (button: StepButt
 }
 
 function NumberField({
+  label,
   value,
   placeholder,
   testID,
   onChangeText,
   onStep,
 }: {
+  /** What the field is called, for screen readers: the caption drawn beside it. */
+  label: string;
   value: string;
   placeholder?: string;
   testID: string;
@@ -93,6 +96,7 @@ function NumberField({
   return (
     <View style={styles.field}>
       <TextInput
+        accessibilityLabel={label}
         testID={testID}
         value={value}
         placeholder={placeholder}
@@ -218,6 +222,7 @@ const TicketBody = observer(function TicketBody({
             </Text>
           </View>
           <NumberField
+            label="价格"
             testID="order-price"
             value={fields.price}
             placeholder="请输入价格"
@@ -237,6 +242,7 @@ const TicketBody = observer(function TicketBody({
           </Text>
         </View>
         <NumberField
+          label="交易手数"
           testID="order-lots"
           value={fields.lots}
           onChangeText={(t) => set({ lots: sanitizeDecimalInput(t, 2) })}
@@ -260,6 +266,7 @@ const TicketBody = observer(function TicketBody({
       <View style={styles.line}>
         <Text style={styles.caption}>设置止损止盈</Text>
         <Switch
+          accessibilityLabel="设置止损止盈"
           testID="order-stops-switch"
           value={fields.stopsOn}
           onValueChange={(on) => set(on ? { stopsOn: true } : { stopsOn: false, sl: '', tp: '' })}
@@ -281,6 +288,7 @@ const TicketBody = observer(function TicketBody({
               </Text>
             </View>
             <NumberField
+              label="止损"
               testID="order-sl"
               value={fields.sl}
               placeholder="未设置"
@@ -303,6 +311,7 @@ const TicketBody = observer(function TicketBody({
               </Text>
             </View>
             <NumberField
+              label="止盈"
               testID="order-tp"
               value={fields.tp}
               placeholder="未设置"
@@ -350,7 +359,13 @@ export const OrderTicket = observer(function OrderTicket({
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      aria-label={getlabel(symbol) ?? symbol}
+      onRequestClose={dismiss}
+    >
       <View style={styles.shade}>
         <Pressable
           accessibilityRole="button"

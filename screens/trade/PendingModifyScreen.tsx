@@ -19,6 +19,7 @@ import { StepperField } from './StepperField';
 import { StopBlock } from './StopBlock';
 import {
   levelText,
+  levelsNeedBounds,
   markPrice,
   pendingRange,
   stopBounds,
@@ -54,6 +55,7 @@ export const PendingModifyScreen = observer(function PendingModifyScreen(props: 
   const bounds = spec ? stopBounds(direction, price === '' ? null : price, distance, digits) : null;
   const estimates = stopEstimates(direction, price, sl, tp, lots, spec?.consize, digits);
   const guardKey = modifyGuardKey(item.order);
+  const waitingForBounds = stops && levelsNeedBounds(sl, tp) && !bounds;
 
   const switchStops = (on: boolean) => {
     setStops(on);
@@ -116,7 +118,12 @@ export const PendingModifyScreen = observer(function PendingModifyScreen(props: 
           />
           <View style={[styles.row, styles.switchRow]}>
             <Text style={styles.caption}>设置止损止盈</Text>
-            <Switch value={stops} onValueChange={switchStops} testID="modify-stops-switch" />
+            <Switch
+              accessibilityLabel="设置止损止盈"
+              value={stops}
+              onValueChange={switchStops}
+              testID="modify-stops-switch"
+            />
           </View>
           {stops ? (
             <StopBlock
@@ -134,7 +141,7 @@ export const PendingModifyScreen = observer(function PendingModifyScreen(props: 
         <ActionButton
           text="确定设置"
           onPress={confirm}
-          disabled={ws.isBusy(guardKey)}
+          disabled={waitingForBounds || ws.isBusy(guardKey)}
           testID="modify-confirm"
         />
       </ScrollView>

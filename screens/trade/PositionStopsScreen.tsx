@@ -11,7 +11,14 @@ import { getPrams, popToTop, toFixed } from '../../services/utils';
 import { ActionButton } from './ActionButton';
 import { PositionSummary } from './PositionSummary';
 import { StopBlock } from './StopBlock';
-import { levelText, markPrice, stopBounds, stopEstimates, stopsAccepted } from './stopLevels';
+import {
+  levelText,
+  levelsNeedBounds,
+  markPrice,
+  stopBounds,
+  stopEstimates,
+  stopsAccepted,
+} from './stopLevels';
 import type { TradeScreenProps } from './tradeScreenProps';
 
 export const stopsGuardKey = (position: unknown) => `stops-${position}`;
@@ -38,6 +45,7 @@ export const PositionStopsScreen = observer(function PositionStopsScreen(props: 
   // ...while what a level would earn or lose is counted from the price the position opened at.
   const estimates = stopEstimates(direction, item.price, sl, tp, lots, spec?.consize, digits);
   const guardKey = stopsGuardKey(item.position);
+  const waitingForBounds = levelsNeedBounds(sl, tp) && !bounds;
 
   const confirm = () => {
     if (!stopsAccepted(direction, sl, tp, bounds)) return;
@@ -73,7 +81,7 @@ export const PositionStopsScreen = observer(function PositionStopsScreen(props: 
         <ActionButton
           text="确定设置"
           onPress={confirm}
-          disabled={ws.isBusy(guardKey)}
+          disabled={waitingForBounds || ws.isBusy(guardKey)}
           testID="stops-confirm"
         />
       </ScrollView>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useRestingDraw } from '../../components/tabRest';
 import { useStores } from '../../components/useStores';
 import { changeColour, changeLabel, changePercentOf, spreadPoints } from '../../services/quoteMath';
 import { push, toFixed } from '../../services/utils';
@@ -14,39 +15,41 @@ export type QuoteRowProps = { name: string; label: string };
  */
 export const QuoteRow = observer(function QuoteRow({ name, label }: QuoteRowProps) {
   const { ws, user } = useStores();
-  const quote = ws.quotes.get(name);
-  const spec = ws.symbols.get(name);
-  const stats = ws.marketInfo.get(name);
-  const change = changePercentOf(quote, spec, stats);
-  const colour = changeColour(change, user.updown);
-  const digits = quote?.digit;
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => openTrade(ws, name, push)}
-      testID={`quote-row-${name}`}
-    >
-      <View style={styles.wide}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.small}>{`点差 ${spreadPoints(quote)}`}</Text>
-      </View>
-      <View style={styles.narrow}>
-        <Text style={[styles.price, { color: colour }]} testID={`quote-price-${name}`}>
-          {quote ? toFixed(quote.bid, digits) : '---'}
-        </Text>
-        <Text style={styles.small}>
-          {`最低 ${quote && spec && stats ? toFixed(stats.bidlow, digits) : '--'}`}
-        </Text>
-      </View>
-      <View style={[styles.narrow, styles.end]}>
-        <View style={[styles.badge, { backgroundColor: colour }]}>
-          <Text style={styles.badgeText} testID={`quote-change-${name}`}>
-            {changeLabel(change)}
+  return useRestingDraw(() => {
+    const quote = ws.quotes.get(name);
+    const spec = ws.symbols.get(name);
+    const stats = ws.marketInfo.get(name);
+    const change = changePercentOf(quote, spec, stats);
+    const colour = changeColour(change, user.updown);
+    const digits = quote?.digit;
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => openTrade(ws, name, push)}
+        testID={`quote-row-${name}`}
+      >
+        <View style={styles.wide}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.small}>{`点差 ${spreadPoints(quote)}`}</Text>
+        </View>
+        <View style={styles.narrow}>
+          <Text style={[styles.price, { color: colour }]} testID={`quote-price-${name}`}>
+            {quote ? toFixed(quote.bid, digits) : '---'}
+          </Text>
+          <Text style={styles.small}>
+            {`最低 ${quote && spec && stats ? toFixed(stats.bidlow, digits) : '--'}`}
           </Text>
         </View>
-      </View>
-    </TouchableOpacity>
-  );
+        <View style={[styles.narrow, styles.end]}>
+          <View style={[styles.badge, { backgroundColor: colour }]}>
+            <Text style={styles.badgeText} testID={`quote-change-${name}`}>
+              {changeLabel(change)}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  });
 });
 
 /** The column heads above the rows, in the rows' 3 : 2 : 2 widths. */

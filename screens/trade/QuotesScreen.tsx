@@ -68,7 +68,7 @@ export const QuotesScreen = observer(function QuotesScreen(_props: TradeScreenPr
   return (
     <View style={styles.page} testID="quotes-tab">
       <TradingHeaderBar token={user.token} />
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {SEGMENTS.map((text, index) => (
           <TouchableOpacity
             key={text}

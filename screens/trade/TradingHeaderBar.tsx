@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { push } from '../../services/utils';
 
 export type TradingHeaderBarProps = {
@@ -17,7 +18,7 @@ export function TradingHeaderBar({ token }: TradingHeaderBarProps) {
         accessibilityRole="button"
         accessibilityLabel="消息"
       >
-        <Image source={require('../../src/images/nav_msg.png')} style={styles.icon} />
+        <Picture source={require('../../src/images/nav_msg.png')} style={styles.icon} />
       </TouchableOpacity>
       <TouchableOpacity
         onPress={() => push('OnlineService')}
@@ -26,7 +27,7 @@ export function TradingHeaderBar({ token }: TradingHeaderBarProps) {
         accessibilityRole="button"
         accessibilityLabel="客服"
       >
-        <Image source={require('../../src/images/nav_kf.png')} style={styles.icon} />
+        <Picture source={require('../../src/images/nav_kf.png')} style={styles.icon} />
       </TouchableOpacity>
     </View>
   );

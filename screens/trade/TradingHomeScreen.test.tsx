@@ -189,6 +189,26 @@ describe('loading', () => {
     });
   });
 
+  it.each([
+    ['a refusal', { success: false, error: { message: '服务繁忙' } }],
+    ['no body at all', ''],
+  ])('keeps the guides it shows after %s', async (_c, reply) => {
+    replies['/api/services/app/Knowledge/ViewList'] = {
+      success: true,
+      result: { items: [{ title: '什么是点差', imgPath: 'https://img.example/1.png' }] },
+    };
+    const f = await openHome();
+    replies['/api/services/app/Knowledge/ViewList'] = reply;
+    await act(async () => {
+      runInAction(() => {
+        f.user.isPay = 0;
+      });
+      await settle();
+    });
+    expect(sent.filter((s) => s.path === '/api/services/app/Knowledge/ViewList')).toHaveLength(2);
+    expect(screen.getByText('什么是点差')).toBeTruthy();
+  });
+
   it('keeps the guides heading and its 更多 with no guides', async () => {
     await openHome();
     expect(screen.getByText('新手攻略')).toBeTruthy();
@@ -284,9 +304,14 @@ describe('banner carousel', () => {
     expect(current()).toBe(0);
   });
 
-  it('keeps its slides when the gateway refuses', async () => {
+  it.each([
+    ['a refusal', { IsSuccess: false, Message: '系统繁忙' }],
+    ['a Message of null', { IsSuccess: true, Message: null }],
+    ['a Message that is an object', { IsSuccess: true, Message: { total: 0 } }],
+    ['a Message that is a text', { IsSuccess: true, Message: '暂无' }],
+  ])('keeps its slides after %s', async (_c, reply) => {
     const f = await openHome();
-    replies['/News/GetAppBanner'] = { IsSuccess: false, Message: '系统繁忙' };
+    replies['/News/GetAppBanner'] = reply;
     await act(async () => {
       runInAction(() => {
         f.user.token = 'another';

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewsList } from '../../components/NewsList';
+import { Picture } from '../../components/Picture';
 import { StandpointList } from '../../components/StandpointList';
+import { useRestingDraw } from '../../components/tabRest';
 import { useStores } from '../../components/useStores';
 import { changeColour, changeLabel, changePercentOf } from '../../services/quoteMath';
 import { getlabel, gotoPay, push, toFixed } from '../../services/utils';
@@ -24,24 +26,26 @@ export type GuideItem = { imgPath?: string; title?: string; [field: string]: unk
 /** One cell of the quote card; it reads only its own instrument. */
 const QuoteCell = observer(function QuoteCell({ name }: { name: string }) {
   const { ws, user } = useStores();
-  const quote = ws.quotes.get(name);
-  const change = changePercentOf(quote, ws.symbols.get(name), ws.marketInfo.get(name));
-  const colour = changeColour(change, user.updown);
-  return (
-    <TouchableOpacity
-      style={styles.cell}
-      onPress={() => openTrade(ws, name, push)}
-      testID={`home-quote-${name}`}
-    >
-      <Text style={styles.cellLabel}>{getlabel(name) ?? ''}</Text>
-      <Text style={[styles.cellPrice, { color: colour }]} testID={`home-price-${name}`}>
-        {toFixed(quote?.bid, quote?.digit)}
-      </Text>
-      <Text style={[styles.cellChange, { color: colour }]} testID={`home-change-${name}`}>
-        {changeLabel(change)}
-      </Text>
-    </TouchableOpacity>
-  );
+  return useRestingDraw(() => {
+    const quote = ws.quotes.get(name);
+    const change = changePercentOf(quote, ws.symbols.get(name), ws.marketInfo.get(name));
+    const colour = changeColour(change, user.updown);
+    return (
+      <TouchableOpacity
+        style={styles.cell}
+        onPress={() => openTrade(ws, name, push)}
+        testID={`home-quote-${name}`}
+      >
+        <Text style={styles.cellLabel}>{getlabel(name) ?? ''}</Text>
+        <Text style={[styles.cellPrice, { color: colour }]} testID={`home-price-${name}`}>
+          {toFixed(quote?.bid, quote?.digit)}
+        </Text>
+        <Text style={[styles.cellChange, { color: colour }]} testID={`home-change-${name}`}>
+          {changeLabel(change)}
+        </Text>
+      </TouchableOpacity>
+    );
+  });
 });
 
 function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
@@ -124,34 +128,36 @@ export const TradingHomeScreen = observer(function TradingHomeScreen(props: Trad
         </View>
         <View style={styles.card}>
           <View style={styles.tabsHead}>
-            {(
-              [
-                [1, '投资策略'],
-                [2, '市场新闻'],
-              ] as const
-            ).map(([index, text]) => (
-              <TouchableOpacity
-                key={index}
-                style={styles.tab}
-                onPress={() => setTab(index)}
-                testID={`home-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-              >
-                <Text style={tab === index ? styles.tabOn : styles.tabOff}>{text}</Text>
-                <View style={[styles.tabBar, tab === index ? styles.tabBarOn : null]} />
-              </TouchableOpacity>
-            ))}
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {(
+                [
+                  [1, '投资策略'],
+                  [2, '市场新闻'],
+                ] as const
+              ).map(([index, text]) => (
+                <TouchableOpacity
+                  key={index}
+                  style={styles.tab}
+                  onPress={() => setTab(index)}
+                  testID={`home-tab-${index}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === index }}
+                >
+                  <Text style={tab === index ? styles.tabOn : styles.tabOff}>{text}</Text>
+                  <View style={[styles.tabBar, tab === index ? styles.tabBarOn : null]} />
+                </TouchableOpacity>
+              ))}
+            </View>
             <TouchableOpacity style={styles.more} onPress={more} testID="home-content-more">
               <Text style={styles.moreText}>更多</Text>
-              <Image source={require('../../src/images/more.png')} style={styles.moreIcon} />
+              <Picture source={require('../../src/images/more.png')} style={styles.moreIcon} />
             </TouchableOpacity>
           </View>
           {tab === 1 ? <StandpointList props={props} /> : <NewsList props={props} />}
         </View>
         <View style={styles.card}>
           <View style={styles.guidesHead}>
-            <Image source={require('../../src/images/faxian_huo.png')} style={styles.fire} />
+            <Picture source={require('../../src/images/faxian_huo.png')} style={styles.fire} />
             <Text style={styles.guidesTitle}>新手攻略</Text>
             <TouchableOpacity
               style={styles.more}
@@ -159,7 +165,7 @@ export const TradingHomeScreen = observer(function TradingHomeScreen(props: Trad
               testID="home-guides-more"
             >
               <Text style={styles.moreText}>更多</Text>
-              <Image source={require('../../src/images/mine_more.png')} style={styles.moreIcon} />
+              <Picture source={require('../../src/images/mine_more.png')} style={styles.moreIcon} />
             </TouchableOpacity>
           </View>
           <View style={styles.guides}>
@@ -170,7 +176,7 @@ export const TradingHomeScreen = observer(function TradingHomeScreen(props: Trad
                 onPress={() => push('fdetails', { ...item })}
                 testID={`home-guide-${index}`}
               >
-                <Image source={{ uri: item.imgPath }} style={styles.guidePicture} />
+                <Picture source={{ uri: item.imgPath }} style={styles.guidePicture} />
                 <Text style={styles.guideTitle} numberOfLines={2}>
                   {item.title}
                 </Text>
@@ -224,6 +230,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
+  tabs: { flexDirection: 'row' },
   tab: { height: 50, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
   tabOff: { fontSize: 15, color: '#9C9C9C' },

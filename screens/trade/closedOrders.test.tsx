@@ -121,6 +121,7 @@ describe('history paging', () => {
     const after =
       reply === null ? failPage(loading, second!) : receivePage(loading, second!, reply);
     expect(after).toMatchObject({ rows: loading.rows, sumProfit: 7, sumLot: 2, page: 1 });
+    expect(after.footer).toBe(false);
     expect(reachEnd(after)[1]).toMatchObject({ page: 2 });
   });
 });

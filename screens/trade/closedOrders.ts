@@ -110,8 +110,9 @@ export function receivePage(
   if (!isCurrent(state, request)) return state;
   const message = (reply as { IsSuccess?: boolean; Message?: any } | null)?.Message;
   const data = message?.Data;
+  // A refusal is an answer too: the spinner line must not go on promising records.
   if (!(reply as { IsSuccess?: boolean })?.IsSuccess || !Array.isArray(data)) {
-    return { ...state, loading: null };
+    return { ...state, footer: false, loading: null };
   }
   const done = data.length < PAGE_SIZE;
   const totals = { sumProfit: message.SumProfit, sumLot: message.SumLot };
@@ -133,9 +134,12 @@ export function receivePage(
   };
 }
 
-/** A request that got no reply: everything stays, and the same page may be asked for again. */
+/**
+ * A request that got no reply: the rows and totals stay and the same page may be asked for
+ * again; only the spinner line ends, as nothing is loading any more.
+ */
 export function failPage(state: HistoryState, request: PageRequest): HistoryState {
-  return isCurrent(state, request) ? { ...state, loading: null } : state;
+  return isCurrent(state, request) ? { ...state, footer: false, loading: null } : state;
 }
 
 /** A gateway date-time text with its "T" turned into a blank. */

@@ -15,6 +15,7 @@ import {
   pendingOrders,
   positions,
   renderRoute,
+  specOf,
   stub,
   textOf,
   tick,
@@ -28,6 +29,8 @@ import {
 jest.mock('react-native-root-toast', () => jest.requireActual('../../jest/node/rootToast'));
 
 const NOT_CONNECTED = '行情连接已断开，请稍后重试';
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 
 const Home = stub('home');
 
@@ -282,6 +285,36 @@ describe('pending-order modification', () => {
   });
 });
 
+describe('pending-order modification without the instrument spec', () => {
+  it.each([
+    // stored levels, switch afterwards, fields emptied, confirm disabled, frames sent
+    ['sl and tp', 'off', false, false, [{ ticket: 7001, price: 1.085 }]],
+    ['sl and tp', 'on', true, false, [{ ticket: 7001, price: 1.085 }]],
+    ['sl and tp', 'on', false, true, []],
+    ['none', 'on', false, false, [{ ticket: 7001, price: 1.085 }]],
+  ])(
+    'an order with %s, the switch %s and fields emptied %p: disabled %p, sends %j',
+    (stored, switchTo, emptied, disabled, sent) => {
+      const f = makeFixture();
+      tick(f, { sbl: 'EURUSD', ...EURUSD_QUOTE });
+      const levels = stored === 'none' ? {} : { sl: 1.08, tp: 1.09 };
+      pendingOrders(f, [
+        { symbol: 'EURUSD', type: 2, vol: 10000, price: 1.085, order: 7001, digit: 5, ...levels },
+      ]);
+      open(f, 'editOrder', PendingModifyScreen, f.ws.pendingList[0]);
+      fireEvent(screen.getByTestId('modify-stops-switch'), 'valueChange', switchTo === 'on');
+      if (emptied) {
+        type('sl-input', '');
+        type('tp-input', '');
+      }
+      expect(isDisabled('modify-confirm')).toBe(disabled);
+      fireEvent.press(screen.getByTestId('modify-confirm'));
+      expect(f.sentMessages(MSG_TYPE.PENDING_MODIFY, 'ModOrder')).toEqual(sent);
+      expect(currentRoute()).toBe(sent.length ? 'tabbar' : 'editOrder');
+    },
+  );
+});
+
 // ---------------------------------------------------------------------------------------------
 
 function openStops(p: Partial<PositionInput>, spec: object, quote: object) {
@@ -398,13 +431,45 @@ describe('position stop-loss and take-profit', () => {
     expect(valueOf('tp-input')).toBe('1.09');
   });
 
-  it('draws without a quote and sends nothing until the market is known', () => {
+  it.each([
+    // what is missing, stop-loss typed, confirm disabled, frames sent
+    ['quote', '', false, [{ ticket: 601 }]],
+    ['quote', '1.07', true, []],
+    ['spec', '', false, [{ ticket: 601 }]],
+    ['spec', '1.07', true, []],
+  ])(
+    'without the %s, a stop-loss of %j leaves the confirm disabled %p and sends %j',
+    (missing, sl, disabled, sent) => {
+      const f = makeFixture();
+      if (missing === 'quote') f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', specOf('EURUSD', FIVE));
+      else tick(f, { sbl: 'EURUSD', ...EURUSD_QUOTE });
+      positions(f, [
+        { symbol: 'EURUSD', action: 0, vol: 10000, price: 1.08, position: 601, digit: 5 },
+      ]);
+      open(f, 'editpl', PositionStopsScreen, f.ws.tradeList[0]);
+      if (missing === 'quote') expect(textOf('current-price')).toBe('--');
+      expect(textOf('sl-bound')).toBe(' ≤--');
+      type('sl-input', sl);
+      expect(isDisabled('stops-confirm')).toBe(disabled);
+      fireEvent.press(screen.getByTestId('stops-confirm'));
+      expect(f.sentMessages(MSG_TYPE.POSITION_MODIFY, 'ModPos')).toEqual(sent);
+      expect(shown).toEqual([]);
+    },
+  );
+
+  it('enables the confirm for a level as soon as the first quote after a reconnect arrives', () => {
     const f = makeFixture();
-    positions(f, [{ symbol: 'EURUSD', action: 0, vol: 10000, price: 1.08, position: 601 }]);
+    f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', specOf('EURUSD', FIVE));
+    positions(f, [
+      { symbol: 'EURUSD', action: 0, vol: 10000, price: 1.08, position: 601, digit: 5 },
+    ]);
     open(f, 'editpl', PositionStopsScreen, f.ws.tradeList[0]);
-    expect(textOf('current-price')).toBe('--');
-    expect(textOf('sl-bound')).toBe(' ≤--');
+    type('sl-input', '1.07');
+    expect(isDisabled('stops-confirm')).toBe(true);
+    act(() => tick(f, { sbl: 'EURUSD', ...EURUSD_QUOTE }));
+    expect(isDisabled('stops-confirm')).toBe(false);
     fireEvent.press(screen.getByTestId('stops-confirm'));
-    expect(f.sentCodes()).not.toContain(MSG_TYPE.POSITION_MODIFY);
+    expect(shown).toEqual([]);
+    expect(f.sentMessages(MSG_TYPE.POSITION_MODIFY, 'ModPos')).toEqual([{ ticket: 601, sl: 1.07 }]);
   });
 });

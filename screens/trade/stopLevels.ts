@@ -80,8 +80,17 @@ export function stopsBreached(
 }
 
 /**
- * Whether the levels may be sent: not while the bounds are still unknown (no quote or
- * symbol spec yet), and not with a level past its bound, which the user is told of.
+ * Only a filled-in level is tested against its bound: two empty fields remove both levels, which
+ * is sound whatever the market, so they can go out while the bounds are still unknown.
+ */
+export function levelsNeedBounds(sl: string, tp: string): boolean {
+  return sl !== '' || tp !== '';
+}
+
+/**
+ * Whether the levels may be sent: not while a level is to be tested and the bounds are still
+ * unknown (no quote or symbol spec yet; the confirm is disabled then), and not with a level past
+ * its bound, which the user is told of.
  */
 export function stopsAccepted(
   direction: Direction,
@@ -89,7 +98,7 @@ export function stopsAccepted(
   tp: string,
   bounds: StopBounds | null,
 ): boolean {
-  if (!bounds) return false;
+  if (!bounds) return !levelsNeedBounds(sl, tp);
   if (stopsBreached(direction, sl, tp, bounds)) {
     toast('止损止盈设置错误');
     return false;

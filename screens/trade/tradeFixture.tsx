@@ -9,6 +9,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { shown as toasts } from '../../jest/node/rootToast';
+import { forgetOpenDialogs } from '../../services/dialogs';
 import { MSG_TYPE } from '../../services/feed/codes';
 import { serializeBinary, SplitReceivePacket } from '../../services/feed/frames';
 import { messages, type MessageName } from '../../services/feed/schema';
@@ -266,7 +267,11 @@ export function forgetToastsBeforeEach(): void {
 export function recordAlerts(): jest.SpyInstance {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   forgetToastsBeforeEach();
-  beforeEach(() => alert.mockClear());
+  beforeEach(() => {
+    alert.mockClear();
+    // A confirmation a test left unanswered must not stand open into the next test.
+    forgetOpenDialogs();
+  });
   afterAll(() => alert.mockRestore());
   return alert;
 }

@@ -1,0 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { TabAtRestContext } from '../components/tabRest';
+
+const wrapped = new WeakMap<ComponentType<any>, ComponentType<any>>();
+
+/**
+ * A tab's screen that tells its live parts whether it is shown. Bottom tabs keep every visited
+ * tab mounted, and react-native-screens' `freezeOnBlur` does nothing on the web, so a hidden home
+ * would otherwise go on drawing each tick of its quote card (and its banner would go on turning).
+ * The same rest serves the phone, so both behave alike.
+ * One wrapper per screen, kept, as the navigator needs a stable component.
+ */
+export function restingWhenHidden(Screen: ComponentType<any>): ComponentType<any> {
+  let resting = wrapped.get(Screen);
+  if (!resting) {
+    resting = function RestingTab(props: object) {
+      const focused = useIsFocused();
+      return (
+        <TabAtRestContext.Provider value={!focused}>
+          <Screen {...props} />
+        </TabAtRestContext.Provider>
+      );
+    };
+    wrapped.set(Screen, resting);
+  }
+  return resting;
+}

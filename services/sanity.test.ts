@@ -1,1 +1,0 @@
-it('runs in node', () => expect(typeof process.version).toBe('string'));

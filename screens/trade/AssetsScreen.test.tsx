@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 
 import { shown as toasts } from '../../jest/node/rootToast';
 import { MSG_TYPE } from '../../services/feed/codes';
-import { ORDER_NOTICES } from '../../services/feed/orderGuards';
 import { client } from '../../services/http';
 import { format } from '../../services/utils';
 import { NOT_CONNECTED_TEXT } from '../../services/ws';
@@ -233,8 +232,8 @@ describe('position row', () => {
     expect(f.sentMessages(MSG_TYPE.PLACE_ORDER, 'NewOrder')).toHaveLength(1);
     expect(screen.getByTestId('position-close-501').props.accessibilityState.disabled).toBe(true);
     act(() => orderResult(f, { status: 10013 }));
-    // The second confirmation is refused by the guard, and says so.
-    expect(toasts).toEqual([ORDER_NOTICES.busy, '无效请求']);
+    // The second tap asked no second question, so there was nothing for the guard to refuse.
+    expect(toasts).toEqual(['无效请求']);
     expect(screen.getByTestId('position-close-501').props.accessibilityState.disabled).toBe(false);
   });
 

@@ -129,6 +129,12 @@ describe('the availability gate', () => {
       { cme_3: { values: { '2024-06-05': [['黄金', '期货', 0, 0, 0]] } } },
       '黄金',
     ],
+    [
+      'a futures row holding null for its figures',
+      'futures',
+      { cme_3: { values: { '2024-06-05': [['黄金', '期货', 0, 0, 0, null, null, null]] } } },
+      '黄金 futures row of 2024-06-05 is short',
+    ],
   ])('fails on %s', async (_what, segment, bodies, message) => {
     const server = await reportServer(bodies);
     try {

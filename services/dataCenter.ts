@@ -47,7 +47,13 @@ export function extractFuturesData(
       ? rows.find((r) => Array.isArray(r) && r[0] === product && r[1] === '期货')
       : undefined;
     if (!row) throw new Error(`${product} futures data not found for date ${date}`);
-    if (row.length < 8) throw new Error(`${product} futures row of ${date} is short`);
+    // A row that stops short, or holds null where a figure belongs, has no figures to show.
+    if (
+      row.length < 8 ||
+      row.slice(5, 8).some((item: unknown) => item === null || item === undefined)
+    ) {
+      throw new Error(`${product} futures row of ${date} is short`);
+    }
     return {
       date: date.slice(5),
       current: String(row[5]),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { useStores } from '../../components/useStores';
 import { pickPhoto, uploadPhotos } from '../../services/photos';
 import { popToTop, toast } from '../../services/utils';
 import { feedbackFields, feedbackRefusal, maxFeedbackLength } from './feedbackForm';
+import { useSubmission } from './useSubmission';
 
 const addPicture = require('../../src/images/img_add_image.png');
 
@@ -24,9 +25,9 @@ export const FeedbackScreen = observer(function FeedbackScreen(props: HeaderNavP
   const { user } = useStores();
   const [LeaveMessage, setLeaveMessage] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
-  // Covers the upload and the feedback together: between the two no request runs, so the
-  // client's loading flag alone would let a second tap in.
-  const sending = useRef(false);
+  // One run covers the upload and the feedback together: between the two no request runs, so
+  // the client's loading flag alone would let a second tap in.
+  const { run } = useSubmission();
 
   const imageLibrary = useCallback(async () => {
     try {
@@ -37,31 +38,28 @@ export const FeedbackScreen = observer(function FeedbackScreen(props: HeaderNavP
     }
   }, []);
 
-  const submitWrite = useCallback(async () => {
-    if (sending.current || LeaveMessage === '') return;
-    sending.current = true;
-    try {
-      let Picture = '';
-      if (photo) {
-        const stored = await uploadPhotos([{ uri: photo, failText: '图片上传失败' }]);
-        if (!stored) return;
-        Picture = stored[0];
-      }
-      const reply = await user.addFeedBackModel(
-        feedbackFields(LeaveMessage, user.account, user.mobile, Picture),
-      );
-      if (reply?.IsSuccess) {
-        toast('反馈成功！');
-        popToTop();
-      } else {
-        toast(feedbackRefusal(reply));
-      }
-    } catch {
-      // No reply or an error status: the client has said so; the form stays for another try.
-    } finally {
-      sending.current = false;
-    }
-  }, [LeaveMessage, photo, user]);
+  const submitWrite = useCallback(
+    () =>
+      run(async () => {
+        if (LeaveMessage === '') return;
+        let Picture = '';
+        if (photo) {
+          const stored = await uploadPhotos([{ uri: photo, failText: '图片上传失败' }]);
+          if (!stored) return;
+          Picture = stored[0];
+        }
+        const reply = await user.addFeedBackModel(
+          feedbackFields(LeaveMessage, user.account, user.mobile, Picture),
+        );
+        if (reply?.IsSuccess) {
+          toast('反馈成功！');
+          popToTop();
+        } else {
+          toast(feedbackRefusal(reply));
+        }
+      }),
+    [LeaveMessage, photo, user, run],
+  );
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="feedback-screen">

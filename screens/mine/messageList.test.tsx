@@ -109,6 +109,14 @@ describe('a tab tap', () => {
     expect(ask).toEqual({ kind: 10, page: 1, generation: 1 });
     expect(next).toMatchObject({ kind: 10, page: 1, rows: s.rows, loadingMore: false });
   });
+
+  it('asks no later page of the new kind before its first page has come', () => {
+    const s = state({ kind: 3, rows: rows(1, 2), page: 1, totalPages: 3 });
+    const { state: tapped, ask } = selectKind(s, 2);
+    expect(nextPage(tapped)).toBeNull();
+    const landed = pageArrived(tapped, ask, page([5, 6], 2));
+    expect(nextPage(landed)?.ask).toEqual({ kind: 2, page: 2, generation: ask.generation });
+  });
 });
 
 it.each([

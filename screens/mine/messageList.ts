@@ -44,14 +44,18 @@ export function firstKind(index: unknown): number {
   return messageKinds.some((k) => k.PushType === kind) ? kind : defaultKind;
 }
 
-/** A tab tap (the tab already selected too): page 1 of that kind, the rows kept until it comes. */
+/**
+ * A tab tap (the tab already selected too): page 1 of that kind, the rows kept until it comes.
+ * The page count is the previous kind's until then, so it goes back to one: a later page asked
+ * before page 1 has landed would be wiped by it and then never asked again.
+ */
 export function selectKind(
   state: MessageListState,
   kind: number,
 ): { state: MessageListState; ask: PageAsk } {
   const generation = state.generation + 1;
   return {
-    state: { ...state, kind, page: 1, loadingMore: false, generation },
+    state: { ...state, kind, page: 1, totalPages: 1, loadingMore: false, generation },
     ask: { kind, page: 1, generation },
   };
 }

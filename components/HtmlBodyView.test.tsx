@@ -14,6 +14,8 @@ describe('HtmlBodyView', () => {
     const html: string = webview().props.source.html;
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
     expect(policy?.[1]).toContain("script-src 'none'");
+    // Nor may the body frame a page of its own making, whose scripts would run in turn.
+    expect(policy?.[1]).toContain("frame-src 'none'");
     expect(html.indexOf(policy![0])).toBeLessThan(html.indexOf('<p>正文</p>'));
     expect(html).toContain('name="viewport"');
   });

@@ -11,6 +11,9 @@ const policy = [
   'default-src * data: blob:',
   "script-src 'none'",
   "object-src 'none'",
+  // A frame of the body's own making (a data: page, say) would run its scripts in turn.
+  "frame-src 'none'",
+  "child-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
   "style-src * 'unsafe-inline'",

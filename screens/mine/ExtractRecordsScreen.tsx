@@ -9,7 +9,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { ExtractStatusSheet } from './ExtractStatusSheet';
 import { monthRange, monthText } from './recordPeriods';
-import { DownArrowChooser, StatusBadge } from './recordParts';
+import { DownArrowChooser, recordRowStyles, shownText, StatusBadge } from './recordParts';
 import { money } from './withdrawBreakdown';
 
 type Props = { navigation?: any; route?: any };
@@ -22,21 +22,19 @@ export type ExtractionEntry = {
   Money?: unknown;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function ExtractionEntryRow({ entry }: { entry: ExtractionEntry }) {
-  const remark = text(entry.Remark);
+  const remark = shownText(entry.Remark);
   return (
-    <View style={styles.entry} testID="extraction-entry">
-      <View style={styles.entryLeft}>
-        <View style={styles.line}>
-          <Text style={styles.source}>{text(entry.Source) || '提取'}</Text>
-          <StatusBadge text={text(entry.Status)} />
+    <View style={[recordRowStyles.entry, styles.inset]} testID="extraction-entry">
+      <View style={recordRowStyles.left}>
+        <View style={recordRowStyles.line}>
+          <Text style={recordRowStyles.title}>{shownText(entry.Source) || '提取'}</Text>
+          <StatusBadge text={shownText(entry.Status)} />
         </View>
-        <Text style={styles.grey}>{text(entry.ExtractTime)}</Text>
-        {remark !== '' ? <Text style={styles.grey}>{remark}</Text> : null}
+        <Text style={recordRowStyles.grey}>{shownText(entry.ExtractTime)}</Text>
+        {remark !== '' ? <Text style={recordRowStyles.grey}>{remark}</Text> : null}
       </View>
-      <Text style={styles.entryMoney}>{money(entry.Money)}</Text>
+      <Text style={recordRowStyles.money}>{money(entry.Money)}</Text>
     </View>
   );
 }
@@ -144,19 +142,7 @@ const styles = StyleSheet.create({
   },
   total: { marginTop: 6, fontSize: 13, color: '#9C9C9C' },
   list: { flex: 1, backgroundColor: '#fff' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  entryLeft: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  source: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  grey: { marginTop: 4, fontSize: 12, color: '#9C9C9C' },
-  entryMoney: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginLeft: 12 },
+  inset: { marginHorizontal: 16 },
 });
 
 export default ExtractRecordsScreen;

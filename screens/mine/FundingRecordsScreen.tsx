@@ -16,7 +16,7 @@ import {
   type FundsFilter,
   type StatusMap,
 } from './fundsFilter';
-import { StatusBadge } from './recordParts';
+import { recordRowStyles, shownText, StatusBadge } from './recordParts';
 import { money } from './withdrawBreakdown';
 
 type Props = { navigation?: any; route?: any };
@@ -28,23 +28,21 @@ export type FundsEntry = {
   MjMoney?: unknown;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 const mapOf = (message: unknown): StatusMap =>
   message && typeof message === 'object' && !Array.isArray(message) ? (message as StatusMap) : {};
 
 function FundsEntryRow({ entry }: { entry: FundsEntry }) {
-  const status = text(entry.StatusName);
+  const status = shownText(entry.StatusName);
   return (
-    <View style={styles.entry} testID="funds-entry">
-      <View style={styles.entryLeft}>
-        <View style={styles.line}>
-          <Text style={styles.type}>{text(entry.TypeName)}</Text>
+    <View style={[recordRowStyles.entry, styles.inset]} testID="funds-entry">
+      <View style={recordRowStyles.left}>
+        <View style={recordRowStyles.line}>
+          <Text style={recordRowStyles.title}>{shownText(entry.TypeName)}</Text>
           {status !== '' ? <StatusBadge text={status} /> : null}
         </View>
-        <Text style={styles.time}>{text(entry.CreateTime)}</Text>
+        <Text style={recordRowStyles.grey}>{shownText(entry.CreateTime)}</Text>
       </View>
-      <Text style={styles.entryMoney}>{money(entry.MjMoney)}</Text>
+      <Text style={recordRowStyles.money}>{money(entry.MjMoney)}</Text>
     </View>
   );
 }
@@ -84,7 +82,7 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
         setEntries(Array.isArray(list) ? list : []);
         setTotal(reply.Message?.totalMoney ?? 0);
       } else {
-        toast(text(reply.Message));
+        toast(shownText(reply.Message));
       }
     }
     setDrawer(false);
@@ -161,19 +159,7 @@ const styles = StyleSheet.create({
   total: { marginTop: 6, fontSize: 14, color: '#222222' },
   filterIcon: { width: 20, height: 20 },
   list: { flex: 1, backgroundColor: '#fff' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  entryLeft: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  type: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  time: { marginTop: 4, fontSize: 12, color: '#9C9C9C' },
-  entryMoney: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginLeft: 12 },
+  inset: { marginHorizontal: 16 },
 });
 
 export default FundingRecordsScreen;

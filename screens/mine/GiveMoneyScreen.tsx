@@ -9,7 +9,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { push, toast } from '../../services/utils';
 import { monthRange, monthText } from './recordPeriods';
-import { DownArrowChooser } from './recordParts';
+import { DownArrowChooser, recordRowStyles, shownText } from './recordParts';
 import { money } from './withdrawBreakdown';
 
 type Props = { navigation?: any; route?: any };
@@ -35,17 +35,15 @@ const noSummary: WalletSummary = {
   Extractable: '',
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function WalletEntryRow({ entry }: { entry: WalletEntry }) {
   return (
-    <View style={styles.entry} testID="wallet-entry">
-      <View style={styles.entryLeft}>
-        <Text style={styles.source}>{text(entry.Source)}</Text>
-        <Text style={styles.explain}>{text(entry.Explain)}</Text>
-        <Text style={styles.time}>{text(entry.ExtractTime)}</Text>
+    <View style={recordRowStyles.entry} testID="wallet-entry">
+      <View style={recordRowStyles.left}>
+        <Text style={recordRowStyles.title}>{shownText(entry.Source)}</Text>
+        <Text style={styles.explain}>{shownText(entry.Explain)}</Text>
+        <Text style={recordRowStyles.grey}>{shownText(entry.ExtractTime)}</Text>
       </View>
-      <Text style={styles.entryMoney}>+{money(entry.Money)}</Text>
+      <Text style={recordRowStyles.money}>+{money(entry.Money)}</Text>
     </View>
   );
 }
@@ -117,7 +115,7 @@ export const GiveMoneyScreen = observer(function GiveMoneyScreen(props: Props) {
     try {
       const reply = await user.extract();
       if (reply?.IsSuccess) toast('操作成功，待审核');
-      else if (reply) toast(text(reply.Message));
+      else if (reply) toast(shownText(reply.Message));
     } catch {
       // The client has already spoken when no reply came.
     } finally {
@@ -155,7 +153,7 @@ export const GiveMoneyScreen = observer(function GiveMoneyScreen(props: Props) {
           <View style={styles.detailHead}>
             <DownArrowChooser text={month} onPress={() => setPicking(true)} testID="wallet-month" />
             <Text style={styles.monthTotal} testID="wallet-month-total">
-              本月总计：${text(total)}
+              本月总计：${shownText(total)}
             </Text>
           </View>
           {entries.length === 0 ? (
@@ -217,18 +215,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   monthTotal: { fontSize: 13, color: '#222222' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  entryLeft: { flex: 1 },
-  source: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
   explain: { marginTop: 4, fontSize: 12, color: '#666666' },
-  time: { marginTop: 4, fontSize: 12, color: '#9C9C9C' },
-  entryMoney: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginLeft: 12 },
 });
 
 export default GiveMoneyScreen;

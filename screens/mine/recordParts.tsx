@@ -1,5 +1,6 @@
 // Small parts the record lists of the account centre share: the choice buttons of their sheets
-// and drawer, the status badge of a row, and the month chooser of a filter bar.
+// and drawer, the look of a record row with its status badge, and the month chooser of a filter
+// bar.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 export function ChoiceButton({
@@ -52,6 +53,26 @@ export function ChoiceGrid({ children }: { children: React.ReactNode[] }) {
     </View>
   );
 }
+
+/** A reply field as a row shows it: a missing value shows nothing. */
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A record row: its texts on the left, the amount in large figures on the right. */
+export const recordRowStyles = StyleSheet.create({
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  left: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  grey: { marginTop: 4, fontSize: 12, color: '#9C9C9C' },
+  money: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginLeft: 12 },
+});
 
 export function StatusBadge({ text }: { text: string }) {
   return (

@@ -26,10 +26,8 @@ export function basicFormReady(name: string, idNumber: string): boolean {
   return name !== '' && idNumber.length >= MIN_ID_LENGTH;
 }
 
-/** The refresh signal the profile screen listens to: a whole number from 1 to 100. */
-export function nextShuaxin(random: () => number = Math.random): number {
-  return Math.min(100, Math.floor(random() * 100) + 1);
-}
+// The refresh signal the profile screen listens to is the account centre's own.
+export { nextShuaxin } from './accountRules';
 
 /** The line under "确认银行卡": whose card this is, by name and the ID number's last four. */
 export function holderLine(name: string, credentialsNum: string): string {

@@ -58,9 +58,14 @@ function rateOf(rate: string): number {
   return rate.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
 
-/** A figure as the screen writes it: two decimals, or nothing when it is not a number. */
+/**
+ * A figure as the screen writes it: two decimals, or nothing when it is not a number. Halves are
+ * rounded on the decimal digits first: on the binary value 1.005 or 35.855 would lose a cent.
+ */
 export function money(value: unknown): string {
-  return toDecimal2(value) || '';
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  if (!Number.isFinite(n)) return '';
+  return toDecimal2(Math.round(accMul(n, 100)) / 100) || '';
 }
 
 export type Breakdown = {

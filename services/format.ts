@@ -36,7 +36,10 @@ export function toFixed(value: unknown, decimals: unknown = 2): string {
 export function toDecimal2(value: unknown): string | false {
   const n = readNumber(value);
   if (!Number.isFinite(n)) return false;
-  const rounded = Math.round(n * 100) / 100;
+  // Scaled on the number's decimal text: 1.005 * 100 is 100.49999… in binary and would lose a cent.
+  const text0 = String(n);
+  const scaled = text0.includes('e') ? n * 100 : Number(`${text0}e2`);
+  const rounded = Math.round(scaled) / 100;
   let text = String(Object.is(rounded, -0) ? 0 : rounded);
   const dot = text.indexOf('.');
   if (dot < 0) {

@@ -1,7 +1,7 @@
 // The technical-analysis screen's K-line request. It goes to the K-line service's built-in
 // address, never to the configured one, and outside the gateway client: no time-out, no token,
 // no loading flag, no toast and no session expiry.
-import { CHART_REQUEST_PATH, chartRequestBody, readChartBar, type ChartBar } from './quoteUtil';
+import { CHART_REQUEST_PATH, chartRequestBody, readReplyBar, type ChartBar } from './quoteUtil';
 import { defaultUrls } from './settings';
 
 /** How many bars the screen asks for. */
@@ -30,8 +30,7 @@ export function decodeBars(reply: unknown): ChartBar[] | null {
   if (!Array.isArray(reply)) return null;
   const bars: ChartBar[] = [];
   for (const item of reply) {
-    const b = item && typeof item === 'object' ? (item as { b?: unknown }).b : undefined;
-    const bar = typeof b === 'string' ? readChartBar(b, 'float') : null;
+    const bar = readReplyBar(item, 'float');
     if (!bar) return null;
     bars.push(bar);
   }

@@ -145,13 +145,18 @@ export function readChartBar(b: string, volume: 'float' | 'int' = 'float'): Char
   return { open, close, high, low, volume: vol, time: base64ToInt(bin.slice(20))[0] * 1000 };
 }
 
+/** The bar of one element of a K-line reply ({ b: Base64 text }), or null when it holds none. */
+export function readReplyBar(item: unknown, volume: 'float' | 'int' = 'float'): ChartBar | null {
+  const b = item && typeof item === 'object' ? (item as { b?: unknown }).b : undefined;
+  return typeof b === 'string' ? readChartBar(b, volume) : null;
+}
+
 /** The bars of a K-line reply in its order; elements without a whole bar are left out. */
 export function readChartBars(reply: unknown, volume: 'float' | 'int' = 'float'): ChartBar[] {
   if (!Array.isArray(reply)) return [];
   const bars: ChartBar[] = [];
   for (const item of reply) {
-    const b = item && typeof item === 'object' ? (item as { b?: unknown }).b : undefined;
-    const bar = typeof b === 'string' ? readChartBar(b, volume) : null;
+    const bar = readReplyBar(item, volume);
     if (bar) bars.push(bar);
   }
   return bars;

@@ -128,6 +128,19 @@ describe('with 240 rising bars', () => {
   });
 });
 
+describe('an instrument without a live quote or symbol spec', () => {
+  it('shows its averages with two decimals and every 增强 cell as 0.00, 卖出 in red', async () => {
+    open();
+    await pick('instrument', 'UKOIL');
+    await act(async () => barCalls[1].resolve(rising(240, 80, 0.01)));
+    expect(text('ma5-standard')).toBe('79.98（买入）');
+    const enhanced = [5, 10, 20, 60].map((n) => screen.getByTestId(`ma${n}-enhanced`));
+    expect(enhanced.map((cell) => [cell.props.children, colourOf(cell)])).toEqual(
+      Array(4).fill(['0.00 （卖出）', RED]),
+    );
+  });
+});
+
 function oscillatorRows() {
   return [
     '%R（14）',

@@ -8,7 +8,14 @@ import { useStores } from '../../components/useStores';
 import type { CatalogueEntry } from '../../services/catalogue';
 import type { ScreenLike } from '../../services/nav';
 import { ChipSheet, DropDownMark, type ChipGroup } from './ChipSheet';
-import { GREEN, GREY, RED, indicatorVerdicts, type IndicatorVerdicts } from './indicatorVerdicts';
+import {
+  GREEN,
+  GREY,
+  RED,
+  indicatorVerdicts,
+  type IndicatorVerdicts,
+  type MacdRow,
+} from './indicatorVerdicts';
 import { OrderRatioPie } from './OrderRatioPie';
 import { useAnalysisData } from './useAnalysisData';
 
@@ -97,16 +104,21 @@ function AverageTable({ v }: { v: IndicatorVerdicts }) {
   );
 }
 
+type ShownRow = { value: string; caozuo: string; color: string };
+
+/** A MACD row shown as the other oscillators are, its histogram in the value column. */
+const macdShown = ({ macd, caozuo, color }: MacdRow): ShownRow => ({ value: macd, caozuo, color });
+
 function oscillatorRows(v: IndicatorVerdicts): [string, string, string, string][] {
-  const rows: [string, { value: string; caozuo: string; color: string }][] = [
+  const rows: [string, ShownRow][] = [
     ['%R（14）', v.R()],
     ['RSI（14）', v.RSI(15)],
     ['RSI（21）', v.RSI(22)],
     ['Stoch（5,3,3）', v.stoch533()],
     ['KDJ', v.kdj()],
     ['OsMA(12,26,9)', v.osma()],
-    ['MACD（12,26,9）', { ...v.macd(1, 0), value: v.macd(1, 0).macd }],
-    ['MACD（24,52,18）', { ...v.macd(2, 0), value: v.macd(2, 0).macd }],
+    ['MACD（12,26,9）', macdShown(v.macd(1, 0))],
+    ['MACD（24,52,18）', macdShown(v.macd(2, 0))],
     ['CCI（14）', v.cci()],
   ];
   return rows.map(([name, r]) => [name, r.value, r.caozuo, r.color]);
@@ -190,7 +202,7 @@ export const IndicatorAnalysisScreen = observer(function IndicatorAnalysisScreen
   };
 
   const quote = ws.quotes.get(code);
-  const spec = ws.symbols.get(code) as { digits?: number } | undefined;
+  const spec = ws.symbols.get(code);
   const v = indicatorVerdicts({ bars, bid: quote?.bid, digits: spec?.digits });
   const averages = v.buy_sell_Actions();
   const oscillators = v.buy_sell_Actions1();

@@ -1,20 +1,10 @@
-import { arc, pie } from 'd3-shape';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { toFixed } from '../../services/format';
 import { GREEN, RED } from './indicatorVerdicts';
+import { SharePie } from './SharePie';
 
 const SIZE = 150;
-
-type Slice = { label: string; value: number; colour: string };
-
-const slicesOf = pie<Slice>()
-  .value((s) => s.value)
-  .sort(null);
-const pathOf = arc<ReturnType<typeof slicesOf>[number]>()
-  .innerRadius(0)
-  .outerRadius(SIZE / 2);
 
 export type OrderRatioPieProps = { BuyScale: number; SellScale: number };
 
@@ -22,25 +12,16 @@ export type OrderRatioPieProps = { BuyScale: number; SellScale: number };
 export function OrderRatioPie({ BuyScale, SellScale }: OrderRatioPieProps) {
   const buy = Number(BuyScale) * 100;
   const sell = Number(SellScale) * 100;
-  const slices: Slice[] = [
-    { label: '买入', value: buy > 0 ? buy : 0, colour: GREEN },
-    { label: '卖出', value: sell > 0 ? sell : 0, colour: RED },
-  ];
-  const drawn = slices.some((s) => s.value > 0);
   return (
     <View style={styles.row}>
-      <Svg width={SIZE} height={SIZE} testID="order-ratio-pie">
-        <G x={SIZE / 2} y={SIZE / 2}>
-          {drawn ? (
-            slicesOf(slices).map((s) => (
-              <Path key={s.data.label} d={pathOf(s) ?? ''} fill={s.data.colour} />
-            ))
-          ) : (
-            // No shares reported yet: an empty disc rather than nothing at all.
-            <Circle r={SIZE / 2} fill="#EEEEEE" />
-          )}
-        </G>
-      </Svg>
+      <SharePie
+        size={SIZE}
+        testID="order-ratio-pie"
+        slices={[
+          { key: '买入', value: buy, colour: GREEN },
+          { key: '卖出', value: sell, colour: RED },
+        ]}
+      />
       <View style={styles.legend}>
         <View style={styles.legendLine}>
           <View style={[styles.dot, { backgroundColor: RED }]} />

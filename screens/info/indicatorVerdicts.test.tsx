@@ -182,9 +182,10 @@ describe('oscillator edge cases', () => {
     expect(indicatorVerdicts({ bars }).cci()).toMatchObject({ value, caozuo: verdict });
   });
 
-  it('CCI with 26 equal closes still lacks a deviation and reads 0.00', () => {
+  it('CCI with 26 equal closes: the last window misses a bar, so MD is not 0 and CCI is finite', () => {
+    // M(13) = 13 × 100 / 14, so MD = (100 / 14) / 14 and x = (101 − 100) / (MD × 0.015).
     const bars = [bar(100, 103, 100), ...closes(...Array(25).fill(100))];
-    expect(indicatorVerdicts({ bars }).cci().value).not.toBe('Infinity');
+    expect(indicatorVerdicts({ bars }).cci()).toMatchObject({ value: '130.67', caozuo: '看多' });
   });
 });
 

@@ -55,6 +55,7 @@ describe('China time, whatever the machine zone', () => {
         dayBar: '2026-12-29T00:00:00.000+08:00',
         weekBar: '2026-12-28T00:00:00.000+08:00',
         monthBar: '2026-12-01T00:00:00.000+08:00',
+        uploadDay: '20261229',
       });
       expect(stamps).toEqual(stampsIn('Asia/Shanghai', justAfterMidnight));
     },

@@ -2,6 +2,7 @@
 // under a reference that later records (verification, bank card, feedback) carry.
 import { randomUUID } from 'node:crypto';
 
+import { chinaDate } from './chinaTime';
 import type { Request } from './http';
 
 /** One part of a multipart/form-data body. */
@@ -102,6 +103,8 @@ const capacity = 500;
 export class FileStore {
   private readonly files = new Map<string, StoredFile>();
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   /** Keeps the part "photo" of an upload when it is a picture. */
   accept(req: Request): StoreOutcome {
     const parts = readMultipart(req.header('content-type'), req.body);
@@ -114,9 +117,10 @@ export class FileStore {
   }
 
   keep(type: string, data: Buffer): string {
-    const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+    // The day folder of the reference is China's day, as every other stamp of the gateway.
+    const day = chinaDate(this.now()).replace(/-/g, '');
     const reference = `/upload/${day}/${randomUUID().replace(/-/g, '')}.${extensions[type]}`;
-    this.files.set(reference, { type, data, storedAt: Date.now() });
+    this.files.set(reference, { type, data, storedAt: this.now() });
     while (this.files.size > capacity) {
       this.files.delete(this.files.keys().next().value as string);
     }

@@ -263,6 +263,8 @@ describe('refused results', () => {
       '当前用户余额不足，请先存款',
       ['取消', '存款'],
     ]);
+    // The cancel button is what Escape on the web chooses.
+    expect(buttons?.[0].style).toBe('cancel');
     buttons?.[0].onPress?.();
     expect(navigation.navigate).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();

@@ -899,8 +899,9 @@ export class WsStore {
 
   private showRefusal(status: number): void {
     if (status === INSUFFICIENT_BALANCE_STATUS) {
+      // "取消" is the cancel button, so Escape or the back gesture leave it as it closes.
       showAlert('', INSUFFICIENT_BALANCE_TEXT, [
-        { text: '取消' },
+        { text: '取消', style: 'cancel' },
         { text: '存款', onPress: () => this.openRoute('pay') },
       ]);
       return;

@@ -3,6 +3,7 @@
 import { Accounts, seedAccounts } from '../accounts';
 import { chinaIso, readChinaTime } from '../chinaTime';
 import { Trading } from '../feed/trading';
+import { FileStore } from '../fileStore';
 import { closedBetween } from '../gateway';
 import { bucketStart, Market } from '../market';
 import { defaultSwitches } from '../options';
@@ -35,5 +36,6 @@ process.stdout.write(
     weekBar: stamp(bucketStart(at / 1000, 10080)),
     monthBar: stamp(bucketStart(at / 1000, 43200)),
     createTime: accounts.byAccount('80010001')!.createTime,
+    uploadDay: new FileStore(now).keep('image/png', Buffer.from([0])).split('/')[2],
   }),
 );

@@ -6,7 +6,6 @@ import {
   mayLoadInWidget,
   reloadDelay,
   widgetAddress,
-  widgetOrigins,
   widgetPageScript,
   type WidgetPill,
 } from './newsWidgets';
@@ -29,7 +28,10 @@ export function NewsWidgetView({ pill }: NewsWidgetViewProps) {
     [],
   );
 
-  const onError = useCallback(() => {
+  // The view's own error page (English, with error codes) is kept away: the loading indicator
+  // stays up until the page is asked again.
+  const onError = useCallback((event?: { preventDefault?: () => void }) => {
+    event?.preventDefault?.();
     if (retry.current) return;
     failures.current += 1;
     retry.current = setTimeout(() => {
@@ -48,7 +50,9 @@ export function NewsWidgetView({ pill }: NewsWidgetViewProps) {
       testID="news-widget"
       style={styles.page}
       source={{ uri: widgetAddress(pill) }}
-      originWhitelist={widgetOrigins()}
+      // Every address reaches the check below: one that failed the view's own origin list would be
+      // handed to the phone to open instead of being refused.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayLoadInWidget(request.url)}
       javaScriptEnabled
       domStorageEnabled

@@ -6,7 +6,13 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 import { calendarWidgetUrl, flashWidgetUrl } from '../../services/settings';
 import { NewsTabScreen } from './NewsTabScreen';
 import { contentUser } from './contentTestKit';
-import { mayLoadInWidget, reloadDelay, widgetAddress, widgetPageScript } from './newsWidgets';
+import {
+  loadSettleMs,
+  mayLoadInWidget,
+  reloadDelay,
+  widgetAddress,
+  widgetPageScript,
+} from './newsWidgets';
 
 describe('the widget pages', () => {
   it.each([
@@ -148,8 +154,28 @@ describe('the news tab', () => {
     expect(webview()).not.toBe(second);
     const third = webview();
     act(() => webview().props.onLoad({ nativeEvent: {} }));
+    act(() => jest.advanceTimersByTime(loadSettleMs));
     fail();
     act(() => jest.advanceTimersByTime(1000));
     expect(webview()).not.toBe(third);
+  });
+
+  // Android ends every load, a failed one too, with a load event just before the error.
+  it('keeps growing the pause while each failure comes right after its load event', () => {
+    jest.useFakeTimers();
+    renderTab();
+    const failAfterLoad = () =>
+      act(() => {
+        webview().props.onLoad({ nativeEvent: {} });
+        webview().props.onError({ nativeEvent: {} });
+      });
+    for (const pause of [1000, 2000, 4000, 8000]) {
+      const before = webview();
+      failAfterLoad();
+      act(() => jest.advanceTimersByTime(pause - 1));
+      expect(webview()).toBe(before);
+      act(() => jest.advanceTimersByTime(1));
+      expect(webview()).not.toBe(before);
+    }
   });
 });

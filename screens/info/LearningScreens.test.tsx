@@ -89,6 +89,24 @@ describe('the learning screen', () => {
   });
 
   it.each([
+    ['goes unanswered', () => Promise.reject(new Error('请求超时'))],
+    [
+      'is refused',
+      () => Promise.resolve({ success: false, result: null, error: { message: 'x' } }),
+    ],
+  ])('keeps the articles it shows when asking again %s', async (_, answer) => {
+    const { user, calls } = knowledgeUser();
+    await renderScreen(LearningScreen, user, { name: 'xinshou' });
+    await settle();
+    calls.getxinshou.mockImplementation(answer);
+    fireEvent.press(screen.getByText('新手攻略'));
+    await settle();
+    expect(calls.getxinshou).toHaveBeenCalledTimes(7);
+    expect(screen.getByText('210文章1')).toBeTruthy();
+    expect(screen.queryAllByTestId('course-article')).toHaveLength(6);
+  });
+
+  it.each([
     [undefined, 1],
     [0, 1],
     [2, 2],

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { WebBox } from '../../components/WebBox';
 import {
+  loadSettleMs,
   mayLoadInWidget,
   reloadDelay,
   widgetAddress,
-  widgetOrigins,
   widgetPageScript,
   type WidgetPill,
 } from './newsWidgets';
@@ -15,21 +15,28 @@ export type NewsWidgetViewProps = { pill: WidgetPill };
 
 /**
  * One of the provider's widget pages, read-only. A page that fails is loaded again after a pause
- * that grows while it keeps failing; a page that loads resets the pause.
+ * that grows while it keeps failing; a page that stays loaded resets the pause.
  */
 export function NewsWidgetView({ pill }: NewsWidgetViewProps) {
   const [attempt, setAttempt] = useState(0);
   const failures = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settled = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       if (retry.current) clearTimeout(retry.current);
+      if (settled.current) clearTimeout(settled.current);
     },
     [],
   );
 
-  const onError = useCallback(() => {
+  // The view's own error page (English, with error codes) is kept away: the loading indicator
+  // stays up until the page is asked again.
+  const onError = useCallback((event?: { preventDefault?: () => void }) => {
+    event?.preventDefault?.();
+    if (settled.current) clearTimeout(settled.current);
+    settled.current = null;
     if (retry.current) return;
     failures.current += 1;
     retry.current = setTimeout(() => {
@@ -38,8 +45,15 @@ export function NewsWidgetView({ pill }: NewsWidgetViewProps) {
     }, reloadDelay(failures.current));
   }, []);
 
+  // Android reports the end of every load, a failed one too, just before its error: only a page
+  // that is still up a moment later counts as loaded, or an offline phone would reload every
+  // second for ever.
   const onLoad = useCallback(() => {
-    failures.current = 0;
+    if (settled.current) clearTimeout(settled.current);
+    settled.current = setTimeout(() => {
+      settled.current = null;
+      failures.current = 0;
+    }, loadSettleMs);
   }, []);
 
   return (
@@ -48,7 +62,9 @@ export function NewsWidgetView({ pill }: NewsWidgetViewProps) {
       testID="news-widget"
       style={styles.page}
       source={{ uri: widgetAddress(pill) }}
-      originWhitelist={widgetOrigins()}
+      // Every address reaches the check below: one that failed the view's own origin list would be
+      // handed to the phone to open instead of being refused.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayLoadInWidget(request.url)}
       javaScriptEnabled
       domStorageEnabled

@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { calendarWidgetUrl, flashWidgetUrl } from '../../services/settings';
 import { NewsTabScreen } from './NewsTabScreen';
 import { contentUser } from './contentTestKit';
-import { mayLoadInWidget, reloadDelay, widgetAddress, widgetPageScript } from './newsWidgets';
+import {
+  loadSettleMs,
+  mayLoadInWidget,
+  reloadDelay,
+  widgetAddress,
+  widgetPageScript,
+} from './newsWidgets';
 
 describe('the widget pages', () => {
   it.each([
@@ -68,7 +76,10 @@ describe('the news tab', () => {
     );
   }
 
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('switches pages by pill; 快讯 → 日历 → 快讯 loads the flash page afresh', () => {
     renderTab();
@@ -87,6 +98,40 @@ describe('the news tab', () => {
     const check = webview().props.onShouldStartLoadWithRequest;
     expect(check({ url: 'https://ads.elsewhere.example/' })).toBe(false);
     expect(check({ url: widgetAddress(0) })).toBe(true);
+  });
+
+  // The web view hands an address outside its origin list to the phone before any check of ours
+  // runs: a refused address must be refused, never opened in another app.
+  it.each([
+    ['another site', 'https://ads.elsewhere.example/track', false],
+    ['an app scheme', 'weixin://dl/business', false],
+    ['the flash page', widgetAddress(0), true],
+  ])('%s (%s): loads %p and is never handed to the phone', async (_what, url, loads) => {
+    // The test setup's Linking is a mock already: spying on it again returns it with its calls.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderTab();
+    const { originWhitelist, onShouldStartLoadWithRequest } = webview().props;
+    const decide = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      decide,
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    )({
+      nativeEvent: { url, lockIdentifier: 1 },
+    } as any);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(decide).toHaveBeenCalledWith(loads, url, 1);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("keeps the view's own error page away while the page waits to be asked again", () => {
+    jest.useFakeTimers();
+    renderTab();
+    const preventDefault = jest.fn();
+    act(() => webview().props.onError({ nativeEvent: {}, preventDefault }));
+    expect(preventDefault).toHaveBeenCalled();
   });
 
   it('reloads a failed page after a pause that grows while it keeps failing', () => {
@@ -109,8 +154,28 @@ describe('the news tab', () => {
     expect(webview()).not.toBe(second);
     const third = webview();
     act(() => webview().props.onLoad({ nativeEvent: {} }));
+    act(() => jest.advanceTimersByTime(loadSettleMs));
     fail();
     act(() => jest.advanceTimersByTime(1000));
     expect(webview()).not.toBe(third);
+  });
+
+  // Android ends every load, a failed one too, with a load event just before the error.
+  it('keeps growing the pause while each failure comes right after its load event', () => {
+    jest.useFakeTimers();
+    renderTab();
+    const failAfterLoad = () =>
+      act(() => {
+        webview().props.onLoad({ nativeEvent: {} });
+        webview().props.onError({ nativeEvent: {} });
+      });
+    for (const pause of [1000, 2000, 4000, 8000]) {
+      const before = webview();
+      failAfterLoad();
+      act(() => jest.advanceTimersByTime(pause - 1));
+      expect(webview()).toBe(before);
+      act(() => jest.advanceTimersByTime(1));
+      expect(webview()).not.toBe(before);
+    }
   });
 });

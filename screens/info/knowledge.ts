@@ -66,9 +66,9 @@ export function knowledgeQuery(knowledgeTypeId: string) {
 /** The beginner guides that the content tabs ask for once when first shown; nothing shows them. */
 export const guidesQuery = knowledgeQuery('210');
 
-/** A reply stands for a list of articles only when it is one. */
-export function articlesOf(reply: unknown): KnowledgeItem[] {
-  return Array.isArray(reply) ? (reply as KnowledgeItem[]) : [];
+/** The articles of a reply, or null when it is no list (the service refused). */
+export function articlesOf(reply: unknown): KnowledgeItem[] | null {
+  return Array.isArray(reply) ? (reply as KnowledgeItem[]) : null;
 }
 
 /** The HTML an article or a news item shows: its `body`, or `content` when `body` is empty. */

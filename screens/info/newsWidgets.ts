@@ -73,3 +73,6 @@ export function reloadDelay(failures: number): number {
   const n = Math.max(1, Math.floor(failures));
   return Math.min(longestRetryMs, firstRetryMs * 2 ** Math.min(n - 1, 16));
 }
+
+/** How long a page must stay up after its load ends before it counts as loaded. */
+export const loadSettleMs = 500;

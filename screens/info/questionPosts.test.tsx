@@ -9,9 +9,12 @@ describe('postRequest', () => {
     expect(postRequest(type, id, '问', '8001')).toEqual({ method, body });
   });
 
-  it.each([3, -1, undefined, 'x'])('a kind %p it does not know sends nothing', (type) => {
-    expect(postRequest(type, 1, '问', '8001')).toBeNull();
-  });
+  it.each([3, -1, undefined, 'x', null, '', ' ', true, [1]])(
+    'a kind %p it does not know sends nothing',
+    (type) => {
+      expect(postRequest(type, 1, '问', '8001')).toBeNull();
+    },
+  );
 });
 
 describe('reply verdicts', () => {

@@ -15,7 +15,10 @@ export function postRequest(
   content: string,
   account: string,
 ): PostRequest | null {
-  switch (Number(type)) {
+  // Only a number or its digits name a kind: Number() would read null, "" or true as 0 or 1 and
+  // send a post the screen was never opened for.
+  const kind = typeof type === 'number' || (typeof type === 'string' && /^\d+$/.test(type));
+  switch (kind ? Number(type) : NaN) {
     case 0:
       return { method: 'askStandpoint', body: { standpointId: id, content, account } };
     case 1:

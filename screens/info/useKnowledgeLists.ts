@@ -6,7 +6,7 @@ import { articlesOf, knowledgeQuery, type KnowledgeItem } from './knowledge';
 /**
  * Lists of knowledge articles by category id. Requests start without waiting and are never
  * cancelled; each reply replaces its own list, so the last to arrive is the one shown. A failed
- * request keeps what the list had.
+ * or refused request keeps what the list had.
  */
 export function useKnowledgeLists(firstIds: readonly string[]) {
   const { user } = useStores();
@@ -19,7 +19,10 @@ export function useKnowledgeLists(firstIds: readonly string[]) {
         user
           .getxinshou(knowledgeQuery(id))
           .then((reply: unknown) => {
-            if (live.current) setLists((shown) => ({ ...shown, [id]: articlesOf(reply) }));
+            // A refusal comes back as the whole reply, not a list: like a lost request, it keeps
+            // what the list shows.
+            const articles = articlesOf(reply);
+            if (live.current && articles) setLists((shown) => ({ ...shown, [id]: articles }));
           })
           .catch(() => {});
       }

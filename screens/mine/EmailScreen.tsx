@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeader } from '../../components/PageHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
-import { emailVerify } from './accountRules';
+import { contactUnset, emailVerify } from './accountRules';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
 
@@ -23,7 +23,8 @@ export const EmailScreen = observer(function EmailScreen(props: { navigation?: a
     Promise.resolve(user.getUserContact()).then(
       (reply) => {
         if (!live || !reply?.IsSuccess) return;
-        setAddress(String(reply.Message?.Email ?? ''));
+        const email = reply.Message?.Email;
+        setAddress(contactUnset(email) ? '' : String(email));
         setLoaded(true);
       },
       () => undefined,
@@ -33,7 +34,8 @@ export const EmailScreen = observer(function EmailScreen(props: { navigation?: a
     };
   }, [user]);
 
-  const bound = user.email !== '';
+  // The gateway's "未设置" is no address: the profile offers 立即绑定 for it, so it stays bindable.
+  const bound = !contactUnset(user.email);
 
   const submit = async () => {
     try {

@@ -54,6 +54,16 @@ describe('the e-mail screen', () => {
     expect(screen.queryByTestId('email-submit')).toBeNull();
   });
 
+  it('treats the gateway\'s "未设置" as no address: empty, editable and bindable', async () => {
+    signIn();
+    stubGateway({ 'User/GetUserContact': contactReply('10086', 'wx1', '未设置') });
+    await openMine('email');
+    expect(screen.getByTestId('email-input').props.value).toBe('');
+    expect(screen.getByTestId('email-input').props.editable).toBe(true);
+    type('email-input', 'zw@example.com');
+    expect(disabled('email-submit')).toBe(false);
+  });
+
   it('keeps 完成绑定 disabled after a failed contact load, so placeholders are never sent', async () => {
     signIn();
     stubGateway({ 'User/GetUserContact': { offline: true } });

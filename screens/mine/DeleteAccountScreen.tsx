@@ -26,6 +26,11 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
   const [step, setStep] = useState<0 | 1>(0);
   const [modal, setModal] = useState(false);
   const [sending, setSending] = useState(false);
+  // While the profile request of 确定注销 runs the modal holds: closing it then would let the
+  // "提交成功" of the answer land on whatever screen the user went on to.
+  const closeModal = () => {
+    if (!sending) setModal(false);
+  };
 
   const confirm = async () => {
     if (sending) return;
@@ -82,14 +87,9 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
           />
         </View>
       </ScrollView>
-      <Modal
-        visible={modal}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setModal(false)}
-      >
-        <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={() => setModal(false)}>
-          <Pressable style={styles.card} testID="delete-card" onPress={() => setModal(false)}>
+      <Modal visible={modal} transparent animationType="slide" onRequestClose={closeModal}>
+        <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={closeModal}>
+          <Pressable style={styles.card} testID="delete-card" onPress={closeModal}>
             <Text style={styles.title}>账号注销</Text>
             <Text style={styles.text}>
               您的注销申请将在30个工作日内处理完成，注销后该账户将无法继续使用。
@@ -106,6 +106,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
                 kind="light"
                 testID="delete-think"
                 onPress={() => {
+                  if (sending) return;
                   setModal(false);
                   popToTop();
                 }}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
+import { useContactLoad } from './useContactLoad';
 
 type ContactField = 'QQ' | 'WxNumber';
 type Contact = { QQ: string; WxNumber: string; Email: string };
@@ -31,25 +32,9 @@ export const ContactEditScreen = observer(function ContactEditScreen({
   const { user } = useStores();
   const form = FORMS[field];
   const [contact, setContact] = useState<Contact>({ QQ: '', WxNumber: '', Email: '' });
-  // All three values travel with the submit, so it waits for the contact load: sending before
-  // it answered would blank the two values this screen does not edit.
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    Promise.resolve(user.getUserContact()).then(
-      (reply) => {
-        if (!live || !reply?.IsSuccess) return;
-        const m = reply.Message ?? {};
-        setContact({ QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) });
-        setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [user]);
+  const loaded = useContactLoad(user, (m) =>
+    setContact({ QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) }),
+  );
 
   const value = contact[field];
 

@@ -89,9 +89,9 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
       </ScrollView>
       <Modal visible={modal} transparent animationType="slide" onRequestClose={closeModal}>
         <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={closeModal}>
-          <Pressable style={styles.card} testID="delete-card" onPress={closeModal}>
-            <Text style={styles.title}>账号注销</Text>
-            <Text style={styles.text}>
+          <Pressable style={deletionStyles.modalCard} testID="delete-card" onPress={closeModal}>
+            <Text style={deletionStyles.modalTitle}>账号注销</Text>
+            <Text style={deletionStyles.modalText}>
               您的注销申请将在30个工作日内处理完成，注销后该账户将无法继续使用。
             </Text>
             <View style={deletionStyles.buttons}>
@@ -137,9 +137,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 21, color: '#666666', textAlign: 'center' },
 });
 
 export default DeleteAccountScreen;

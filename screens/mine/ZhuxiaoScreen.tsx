@@ -58,9 +58,9 @@ export function ZhuxiaoScreen(props: { navigation?: any }) {
       </View>
       <Modal visible={modal} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop} testID="zhuxiao-backdrop">
-          <View style={styles.modalCard}>
-            <Text style={styles.title}>账户注销</Text>
-            <Text style={styles.text}>
+          <View style={deletionStyles.modalCard}>
+            <Text style={deletionStyles.modalTitle}>账户注销</Text>
+            <Text style={deletionStyles.modalText}>
               您的注销申请将在30个工作日内处理完成，如需进一步核实信息，我们会与您联系。
             </Text>
             <View style={deletionStyles.buttons}>
@@ -100,9 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
   },
-  modalCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 21, color: '#666666', textAlign: 'center' },
 });
 
 export default ZhuxiaoScreen;

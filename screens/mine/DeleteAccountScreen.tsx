@@ -7,6 +7,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { back, popToTop, toast } from '../../services/utils';
 import { DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
+import { modalStyles } from './modalParts';
 
 const NOTICES = [
   '请确认您的实盘交易账户内所有持仓和挂单均已平仓或撤销。',
@@ -90,8 +91,8 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
       <Modal visible={modal} transparent animationType="slide" onRequestClose={closeModal}>
         <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={closeModal}>
           <Pressable style={deletionStyles.modalCard} testID="delete-card" onPress={closeModal}>
-            <Text style={deletionStyles.modalTitle}>账号注销</Text>
-            <Text style={deletionStyles.modalText}>
+            <Text style={modalStyles.title}>账号注销</Text>
+            <Text style={modalStyles.message}>
               您的注销申请将在30个工作日内处理完成，注销后该账户将无法继续使用。
             </Text>
             <View style={deletionStyles.buttons}>

@@ -58,6 +58,4 @@ export const deletionStyles = StyleSheet.create({
   darkText: { fontSize: 15, color: '#FFFFFF' },
   lightText: { fontSize: 15, color: '#222222' },
   modalCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  modalTitle: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  modalText: { marginTop: 10, fontSize: 14, lineHeight: 21, color: '#666666', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeader } from '../../components/PageHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
+import { contactUnset } from './accountRules';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
 import { useContactLoad } from './useContactLoad';
@@ -32,9 +33,12 @@ export const ContactEditScreen = observer(function ContactEditScreen({
   const { user } = useStores();
   const form = FORMS[field];
   const [contact, setContact] = useState<Contact>({ QQ: '', WxNumber: '', Email: '' });
-  const loaded = useContactLoad(user, (m) =>
-    setContact({ QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) }),
-  );
+  const loaded = useContactLoad(user, (m) => {
+    const loadedContact = { QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) };
+    // The gateway's "未设置" is no value to edit; the two values not edited go back as they came.
+    if (contactUnset(loadedContact[field])) loadedContact[field] = '';
+    setContact(loadedContact);
+  });
 
   const value = contact[field];
 

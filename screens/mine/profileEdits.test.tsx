@@ -148,6 +148,22 @@ describe.each([
     expect(disabled('contact-submit')).toBe(true);
   });
 
+  it('shows the gateway\'s "未设置" as an empty input and sends the other two as loaded', async () => {
+    signIn();
+    stubGateway({
+      'User/GetUserContact': contactReply('未设置', '未设置', '未设置'),
+      'User/ModifyUserContact': ok(),
+      ...profileRoutes,
+    });
+    await openMine(route);
+    expect(screen.getByTestId('contact-input').props.value).toBe('');
+    type('contact-input', '20001');
+    await tap('contact-submit');
+    expect(requestsTo('User/ModifyUserContact')[0].fields).toEqual(
+      sentFields.map(([key, value]) => [key, key === _field ? value : '未设置']),
+    );
+  });
+
   it('sends the edited value with the other two as loaded', async () => {
     signIn();
     stubGateway({

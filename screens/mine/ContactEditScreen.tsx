@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../components/PageHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
+import { contactUnset } from './accountRules';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
+import { useContactLoad } from './useContactLoad';
 
 type ContactField = 'QQ' | 'WxNumber';
 type Contact = { QQ: string; WxNumber: string; Email: string };
@@ -31,25 +33,12 @@ export const ContactEditScreen = observer(function ContactEditScreen({
   const { user } = useStores();
   const form = FORMS[field];
   const [contact, setContact] = useState<Contact>({ QQ: '', WxNumber: '', Email: '' });
-  // All three values travel with the submit, so it waits for the contact load: sending before
-  // it answered would blank the two values this screen does not edit.
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    Promise.resolve(user.getUserContact()).then(
-      (reply) => {
-        if (!live || !reply?.IsSuccess) return;
-        const m = reply.Message ?? {};
-        setContact({ QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) });
-        setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [user]);
+  const loaded = useContactLoad(user, (m) => {
+    const loadedContact = { QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) };
+    // The gateway's "未设置" is no value to edit; the two values not edited go back as they came.
+    if (contactUnset(loadedContact[field])) loadedContact[field] = '';
+    setContact(loadedContact);
+  });
 
   const value = contact[field];
 

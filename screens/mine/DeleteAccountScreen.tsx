@@ -7,6 +7,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { back, popToTop, toast } from '../../services/utils';
 import { DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
+import { modalStyles } from './modalParts';
 
 const NOTICES = [
   '请确认您的实盘交易账户内所有持仓和挂单均已平仓或撤销。',
@@ -26,6 +27,11 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
   const [step, setStep] = useState<0 | 1>(0);
   const [modal, setModal] = useState(false);
   const [sending, setSending] = useState(false);
+  // While the profile request of 确定注销 runs the modal holds: closing it then would let the
+  // "提交成功" of the answer land on whatever screen the user went on to.
+  const closeModal = () => {
+    if (!sending) setModal(false);
+  };
 
   const confirm = async () => {
     if (sending) return;
@@ -82,16 +88,11 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
           />
         </View>
       </ScrollView>
-      <Modal
-        visible={modal}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setModal(false)}
-      >
-        <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={() => setModal(false)}>
-          <Pressable style={styles.card} testID="delete-card" onPress={() => setModal(false)}>
-            <Text style={styles.title}>账号注销</Text>
-            <Text style={styles.text}>
+      <Modal visible={modal} transparent animationType="slide" onRequestClose={closeModal}>
+        <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={closeModal}>
+          <Pressable style={deletionStyles.modalCard} testID="delete-card" onPress={closeModal}>
+            <Text style={modalStyles.title}>账号注销</Text>
+            <Text style={modalStyles.message}>
               您的注销申请将在30个工作日内处理完成，注销后该账户将无法继续使用。
             </Text>
             <View style={deletionStyles.buttons}>
@@ -106,6 +107,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
                 kind="light"
                 testID="delete-think"
                 onPress={() => {
+                  if (sending) return;
                   setModal(false);
                   popToTop();
                 }}
@@ -136,9 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 21, color: '#666666', textAlign: 'center' },
 });
 
 export default DeleteAccountScreen;

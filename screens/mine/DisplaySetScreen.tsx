@@ -33,7 +33,7 @@ export const DisplaySetScreen = observer(function DisplaySetScreen(props: { navi
               accessibilityState={{ selected }}
               testID={`updown-${i}`}
               onPress={() => choose(choice.up, choice.down)}
-              style={styles.row}
+              style={settingStyles.row}
             >
               {selected ? (
                 <Image source={require('../../src/images/icon_hook.png')} style={styles.hook} />
@@ -50,14 +50,6 @@ export const DisplaySetScreen = observer(function DisplaySetScreen(props: { navi
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
   hook: { width: 21, height: 15, marginRight: 10 },
   label: { fontSize: 15 },
 });

@@ -1,39 +1,27 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../components/PageHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
-import { emailVerify } from './accountRules';
+import { contactUnset, emailVerify } from './accountRules';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
+import { useContactLoad } from './useContactLoad';
 
 /** 电子邮箱: binds an address once; a bound address shows read-only, without the button. */
 export const EmailScreen = observer(function EmailScreen(props: { navigation?: any }) {
   const { user } = useStores();
   const [address, setAddress] = useState('');
-  // The submit carries the QQ and WeChat values as well: until this screen's own contact load
-  // has answered, the store may hold only placeholders, which must not overwrite the server's.
-  const [loaded, setLoaded] = useState(false);
+  // The submit carries the QQ and WeChat values of the store, current only once this has answered.
+  const loaded = useContactLoad(user, ({ Email }) =>
+    setAddress(contactUnset(Email) ? '' : String(Email)),
+  );
 
-  useEffect(() => {
-    let live = true;
-    Promise.resolve(user.getUserContact()).then(
-      (reply) => {
-        if (!live || !reply?.IsSuccess) return;
-        setAddress(String(reply.Message?.Email ?? ''));
-        setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [user]);
-
-  const bound = user.email !== '';
+  // The gateway's "未设置" is no address: the profile offers 立即绑定 for it, so it stays bindable.
+  const bound = !contactUnset(user.email);
 
   const submit = async () => {
     try {

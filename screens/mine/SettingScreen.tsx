@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../components/PageHeader';
 import { push } from '../../services/utils';
-import { SettingRow } from './settingRows';
+import { SettingRow, settingStyles } from './settingRows';
 
 /** The information face's 系统设置: name and version, the privacy agreement, account deletion. */
 export function SettingScreen(props: { navigation?: any }) {
@@ -19,7 +19,7 @@ export function SettingScreen(props: { navigation?: any }) {
         accessibilityRole="button"
         testID="row-privacy"
         onPress={() => push('yinsiA')}
-        style={styles.row}
+        style={settingStyles.row}
       >
         <Text style={styles.rowTitle}>隐私协议</Text>
         <Image
@@ -44,14 +44,6 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginTop: 30, marginBottom: 30 },
   logo: { width: 100, height: 100 },
   name: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#222222' },
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
   rowTitle: { flex: 1, fontSize: 15, color: '#222222' },
   chevron: { width: 18, height: 18 },
   outlined: {

@@ -50,7 +50,7 @@ export const TradingMineScreen = observer(function TradingMineScreen() {
   });
 
   return (
-    <ScrollView style={styles.page} testID="trading-mine">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="trading-mine">
       <MineAccountHeader
         balanceShown={balanceShown}
         onToggleBalance={() => setBalanceShown((shown) => !shown)}
@@ -125,6 +125,8 @@ export const TradingMineScreen = observer(function TradingMineScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
+  // The last grid would otherwise sit flush on the tab bar.
+  content: { paddingBottom: 16 },
 });
 
 export default TradingMineScreen;

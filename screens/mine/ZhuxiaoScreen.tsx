@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../components/PageHeader';
 import { popToTop } from '../../services/utils';
 import { DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
+import { CardModal, modalStyles } from './modalParts';
 
 const NOTICES = [
   '账户删除后，您的所有个人信息、数据及历史记录将被永久清除，无法恢复。',
@@ -56,37 +57,33 @@ export function ZhuxiaoScreen(props: { navigation?: any }) {
           />
         </View>
       </View>
-      <Modal visible={modal} transparent animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.backdrop} testID="zhuxiao-backdrop">
-          <View style={styles.modalCard}>
-            <Text style={styles.title}>账户注销</Text>
-            <Text style={styles.text}>
-              您的注销申请将在30个工作日内处理完成，如需进一步核实信息，我们会与您联系。
-            </Text>
-            <View style={deletionStyles.buttons}>
-              <DeletionButton
-                text="确定注销"
-                kind="dark"
-                testID="zhuxiao-confirm"
-                onPress={() => {
-                  popToTop();
-                  setModal(false);
-                  infoToast('申请提交成功');
-                }}
-              />
-              <DeletionButton
-                text="我再想想"
-                kind="outlined"
-                testID="zhuxiao-modal-think"
-                onPress={() => {
-                  setModal(false);
-                  popToTop();
-                }}
-              />
-            </View>
-          </View>
+      <CardModal visible={modal} dim="rgba(0,0,0,0.6)" animation="fade" testID="zhuxiao-backdrop">
+        <Text style={modalStyles.title}>账户注销</Text>
+        <Text style={modalStyles.message}>
+          您的注销申请将在30个工作日内处理完成，如需进一步核实信息，我们会与您联系。
+        </Text>
+        <View style={deletionStyles.buttons}>
+          <DeletionButton
+            text="确定注销"
+            kind="dark"
+            testID="zhuxiao-confirm"
+            onPress={() => {
+              popToTop();
+              setModal(false);
+              infoToast('申请提交成功');
+            }}
+          />
+          <DeletionButton
+            text="我再想想"
+            kind="outlined"
+            testID="zhuxiao-modal-think"
+            onPress={() => {
+              setModal(false);
+              popToTop();
+            }}
+          />
         </View>
-      </Modal>
+      </CardModal>
     </SafeAreaView>
   );
 }
@@ -94,15 +91,6 @@ export function ZhuxiaoScreen(props: { navigation?: any }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F6F6F6' },
   card: { margin: 15, padding: 20, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  modalCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 21, color: '#666666', textAlign: 'center' },
 });
 
 export default ZhuxiaoScreen;

@@ -57,4 +57,5 @@ export const deletionStyles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: '#222222', backgroundColor: '#FFFFFF' },
   darkText: { fontSize: 15, color: '#FFFFFF' },
   lightText: { fontSize: 15, color: '#222222' },
+  modalCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
 });

@@ -54,6 +54,16 @@ describe('the e-mail screen', () => {
     expect(screen.queryByTestId('email-submit')).toBeNull();
   });
 
+  it('treats the gateway\'s "未设置" as no address: empty, editable and bindable', async () => {
+    signIn();
+    stubGateway({ 'User/GetUserContact': contactReply('10086', 'wx1', '未设置') });
+    await openMine('email');
+    expect(screen.getByTestId('email-input').props.value).toBe('');
+    expect(screen.getByTestId('email-input').props.editable).toBe(true);
+    type('email-input', 'zw@example.com');
+    expect(disabled('email-submit')).toBe(false);
+  });
+
   it('keeps 完成绑定 disabled after a failed contact load, so placeholders are never sent', async () => {
     signIn();
     stubGateway({ 'User/GetUserContact': { offline: true } });
@@ -136,6 +146,22 @@ describe.each([
     await openMine(route);
     type('contact-input', '20001');
     expect(disabled('contact-submit')).toBe(true);
+  });
+
+  it('shows the gateway\'s "未设置" as an empty input and sends the other two as loaded', async () => {
+    signIn();
+    stubGateway({
+      'User/GetUserContact': contactReply('未设置', '未设置', '未设置'),
+      'User/ModifyUserContact': ok(),
+      ...profileRoutes,
+    });
+    await openMine(route);
+    expect(screen.getByTestId('contact-input').props.value).toBe('');
+    type('contact-input', '20001');
+    await tap('contact-submit');
+    expect(requestsTo('User/ModifyUserContact')[0].fields).toEqual(
+      sentFields.map(([key, value]) => [key, key === _field ? value : '未设置']),
+    );
   });
 
   it('sends the edited value with the other two as loaded', async () => {

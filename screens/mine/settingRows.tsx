@@ -32,7 +32,7 @@ export function SettingRow({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={settingStyles.row} testID={testID}>
         {body}
       </View>
     );
@@ -42,7 +42,7 @@ export function SettingRow({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={styles.row}
+      style={settingStyles.row}
     >
       {body}
     </TouchableOpacity>
@@ -52,9 +52,7 @@ export function SettingRow({
 export const settingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   group: { backgroundColor: '#FFFFFF', marginTop: 10 },
-});
-
-const styles = StyleSheet.create({
+  /** The 60-high row of the settings pages, also under rows drawn otherwise. */
   row: {
     height: 60,
     flexDirection: 'row',
@@ -63,6 +61,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
+});
+
+const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, color: '#222222' },
   value: { fontSize: 14, color: '#9C9C9C', marginRight: 4 },
   chevron: { width: 16, height: 16 },

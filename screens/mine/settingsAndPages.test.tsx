@@ -7,7 +7,9 @@ import { getupDown } from '../../app/startApp';
 import { load, whenStored } from '../../services/storage';
 import { stores } from '../../services/stores';
 import {
+  advance,
   currentRoute,
+  deferred,
   events,
   lastToast,
   requestsTo,
@@ -187,6 +189,35 @@ describe('deletion screens', () => {
     expect(screen.getByTestId('delete-confirm')).toBeTruthy();
     expect(currentRoute().name).toBe('deleteAccount');
   });
+
+  it.each(['delete-backdrop', 'delete-card'])(
+    'deleteAccount: a tap on %s closes the modal on step 1, but not while the profile request runs',
+    async (outside) => {
+      signIn();
+      const answer = deferred();
+      stubGateway({
+        'Center/GetUserInfo': answer.answer,
+        'Pay/GetUserIsFirstInMarginByAuth': { reply: { IsSuccess: true, Message: 1 } },
+      });
+      await openMine('deleteAccount');
+      await tap('delete-continue');
+      await tap('delete-continue');
+      await tap(outside);
+      expect(screen.queryByTestId('delete-confirm')).toBeNull();
+      expect(screen.getByText('实盘账户：80010001')).toBeTruthy();
+
+      await tap('delete-continue');
+      await tap('delete-confirm');
+      await tap(outside);
+      await tap('delete-think');
+      expect(screen.getByTestId('delete-confirm')).toBeTruthy();
+      expect(currentRoute().name).toBe('deleteAccount');
+      answer.resolve(profileReply().reply);
+      await advance(0);
+      expect(lastToast()).toBe('提交成功');
+      expect(currentRoute().name).toBe('tabbar');
+    },
+  );
 
   it('zhuxiao sends nothing and ends with the information toast', async () => {
     await openMine('zhuxiao');

@@ -45,7 +45,13 @@ export function WheelPickerSheet({
   testID = 'wheel-sheet',
 }: WheelPickerSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title || undefined}
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID={testID} accessibilityLabel={title || undefined}>
           <View style={styles.top}>

@@ -83,6 +83,7 @@ export function AccountOpeningScreen(props: any) {
         visible={shot !== null}
         animationType="slide"
         onRequestClose={() => setShot(null)}
+        aria-label="截图"
         testID="partner-shot-viewer"
       >
         <Pressable style={styles.viewer} onPress={() => setShot(null)} testID="partner-shot-close">
@@ -174,7 +175,13 @@ function WelfareSheet({
   onClaim: (offer: WelfareOffer) => void;
 }) {
   return (
-    <Modal visible={offers !== null} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={offers !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label="热门活动"
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID="welfare-sheet">
           <View style={styles.sheetBar}>

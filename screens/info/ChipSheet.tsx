@@ -16,7 +16,13 @@ export type ChipSheetProps = {
 /** A bottom sheet of chips over a dark backdrop; only its close icon or a chip closes it. */
 export function ChipSheet({ visible, title, groups, onPick, onClose, testID }: ChipSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.bar}>

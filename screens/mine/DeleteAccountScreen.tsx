@@ -88,7 +88,13 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
           />
         </View>
       </ScrollView>
-      <Modal visible={modal} transparent animationType="slide" onRequestClose={closeModal}>
+      <Modal
+        visible={modal}
+        transparent
+        animationType="slide"
+        onRequestClose={closeModal}
+        aria-label="账号注销"
+      >
         <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={closeModal}>
           <Pressable style={deletionStyles.modalCard} testID="delete-card" onPress={closeModal}>
             <Text style={modalStyles.title}>账号注销</Text>

@@ -21,7 +21,13 @@ export type ExtractStatusSheetProps = {
 
 export function ExtractStatusSheet({ visible, code, onChoose, onClose }: ExtractStatusSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="选择状态"
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID="status-sheet">
           <View style={styles.top}>

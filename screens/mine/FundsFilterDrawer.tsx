@@ -68,7 +68,13 @@ export function FundsFilterDrawer({
 }: FundsFilterDrawerProps) {
   const [editing, setEditing] = useState<'start' | 'end' | null>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label="筛选"
+    >
       <View style={styles.row}>
         <Pressable style={styles.dim} onPress={onDismiss} testID="funds-drawer-dim" />
         <View style={styles.panel} testID="funds-drawer">

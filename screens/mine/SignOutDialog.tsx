@@ -18,6 +18,7 @@ export const SignOutDialog = observer(function SignOutDialog() {
       dim="rgba(0,0,0,0.6)"
       animation="fade"
       testID="sign-out-dialog"
+      label="确认退出登录？"
     >
       <Text style={modalStyles.title}>确认退出登录？</Text>
       <View style={modalStyles.buttons}>

@@ -13,7 +13,7 @@ export function VerificationPendingModal({
   onClose: () => void;
 }) {
   return (
-    <CardModal visible={visible} dim={DIM} testID="verification-pending">
+    <CardModal visible={visible} dim={DIM} testID="verification-pending" label="实名认证审核中">
       <Image source={require('../../src/images/img_in.png')} style={modalStyles.picture} />
       <Text style={modalStyles.title}>实名认证审核中</Text>
       <Text style={modalStyles.message}>
@@ -41,7 +41,12 @@ export function VerificationRejectedModal({
   // The gateway may send a flag here instead of a reason; only a text is a reason to show.
   const text = typeof reason === 'string' ? reason : '';
   return (
-    <CardModal visible={visible} dim={DIM} testID="verification-rejected">
+    <CardModal
+      visible={visible}
+      dim={DIM}
+      testID="verification-rejected"
+      label="实名认证审核未通过"
+    >
       <Image source={require('../../src/images/img_warn.png')} style={modalStyles.picture} />
       <Text style={modalStyles.title}>实名认证审核未通过</Text>
       <Text style={modalStyles.message}>{text}</Text>

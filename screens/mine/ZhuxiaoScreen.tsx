@@ -57,7 +57,13 @@ export function ZhuxiaoScreen(props: { navigation?: any }) {
           />
         </View>
       </View>
-      <CardModal visible={modal} dim="rgba(0,0,0,0.6)" animation="fade" testID="zhuxiao-backdrop">
+      <CardModal
+        visible={modal}
+        dim="rgba(0,0,0,0.6)"
+        animation="fade"
+        testID="zhuxiao-backdrop"
+        label="账户注销"
+      >
         <Text style={modalStyles.title}>账户注销</Text>
         <Text style={modalStyles.message}>
           您的注销申请将在30个工作日内处理完成，如需进一步核实信息，我们会与您联系。

@@ -7,16 +7,25 @@ export function CardModal({
   dim,
   children,
   testID,
+  label,
   animation = 'slide',
 }: {
   visible: boolean;
   dim: string;
   children: ReactNode;
   testID?: string;
+  /** The dialog's accessible name: its title. */
+  label: string;
   animation?: 'slide' | 'fade';
 }) {
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={() => {}}
+      aria-label={label}
+    >
       <View style={[styles.backdrop, { backgroundColor: dim }]} testID={testID}>
         <View style={styles.card}>{children}</View>
       </View>

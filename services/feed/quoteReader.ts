@@ -1,8 +1,8 @@
 // Every tick goes through here, so a quote body is read straight into the record the store keeps,
 // without the message objects, level objects and lists that the general decoder builds. Only the
 // plain, well-formed shape the feed sends is read this way: known fields with their own wire
-// types, short varints, an ASCII instrument code. Anything else is left to the general decoder
-// (`UNSURE`), which then decides exactly as it always has, errors included.
+// types and one-byte tags, short varints, an ASCII instrument code. Anything else is left to the
+// general decoder (`UNSURE`), which then decides exactly as it always has, errors included.
 import type { QuoteRecord } from './records';
 
 /** The body is not of the plain shape; the general decoder must read it. */
@@ -12,24 +12,34 @@ const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const scratch = new Float64Array(1);
 const scratchBytes = new Uint8Array(scratch.buffer);
 
-// The reading position, shared by the small readers below; set at the start of every read.
-let at = 0;
+// Where the last long varint ended; the readers take their position as an argument and keep it
+// in a local, so the one-byte tags and values of a tick are read without a call.
+let varintEnd = 0;
 
-/** A varint of at most four bytes (below 2^28), or -1. */
-function varint(b: Uint8Array, end: number): number {
+/** The varint at `at`, of at most four bytes (below 2^28), or -1; its end goes to `varintEnd`. */
+function varint(b: Uint8Array, at: number, end: number): number {
   let value = 0;
   for (let shift = 0; shift < 28; shift += 7) {
     if (at >= end) return -1;
     const byte = b[at++];
     value |= (byte & 127) << shift;
-    if (byte < 128) return value;
+    if (byte < 128) {
+      varintEnd = at;
+      return value;
+    }
   }
   return -1;
 }
 
-function double(b: Uint8Array): number {
-  for (let i = 0; i < 8; i += 1) scratchBytes[i] = b[at + i];
-  at += 8;
+function double(b: Uint8Array, at: number): number {
+  scratchBytes[0] = b[at];
+  scratchBytes[1] = b[at + 1];
+  scratchBytes[2] = b[at + 2];
+  scratchBytes[3] = b[at + 3];
+  scratchBytes[4] = b[at + 4];
+  scratchBytes[5] = b[at + 5];
+  scratchBytes[6] = b[at + 6];
+  scratchBytes[7] = b[at + 7];
   return scratch[0];
 }
 
@@ -38,28 +48,30 @@ let levelPrice = 0;
 let levelPos = 0;
 let levelVol = 0;
 
-/** Reads one book level ending at `end`; false when it is not plain. */
-function level(b: Uint8Array, end: number): boolean {
+/** Reads one book level from `at` to `end`; false when it is not plain. */
+function level(b: Uint8Array, at: number, end: number): boolean {
   levelPrice = 0;
   levelPos = 0;
   levelVol = 0;
   while (at < end) {
-    const tag = varint(b, end);
-    if (tag < 0) return false;
-    const wire = tag & 7;
-    switch (tag >>> 3) {
-      case 1:
-        if (wire !== 1 || at + 8 > end) return false;
-        levelPrice = double(b);
-        break;
-      case 2:
-        if (wire !== 0 || (levelPos = varint(b, end)) < 0) return false;
-        break;
-      case 3:
-        if (wire !== 0 || (levelVol = varint(b, end)) < 0) return false;
-        break;
-      default:
-        return false;
+    // Tags of these fields take one byte; a longer one is left to the general decoder.
+    const tag = b[at++];
+    if (tag === 0x09) {
+      if (at + 8 > end) return false;
+      levelPrice = double(b, at);
+      at += 8;
+    } else if (tag === 0x10 || tag === 0x18) {
+      if (at >= end) return false;
+      let value = b[at++];
+      if (value >= 128) {
+        value = varint(b, at - 1, end);
+        if (value < 0) return false;
+        at = varintEnd;
+      }
+      if (tag === 0x10) levelPos = value;
+      else levelVol = value;
+    } else {
+      return false;
     }
   }
   return true;
@@ -71,7 +83,7 @@ const codes = new Map<number, string>();
 const MAX_CODES = 512;
 
 /** The ASCII text of `length` bytes at `at`, or null when a byte is not ASCII. */
-function asciiCode(b: Uint8Array, length: number): string | null {
+function asciiCode(b: Uint8Array, at: number, length: number): string | null {
   let hash = length;
   for (let i = at; i < at + length; i += 1) {
     const c = b[i];
@@ -107,7 +119,7 @@ export function readQuoteRecord(
   withDigits: boolean,
 ): QuoteRecord | null | typeof UNSURE {
   if (!LITTLE_ENDIAN) return UNSURE;
-  at = start;
+  let at = start;
   let hasAsk = false;
   let hasBid = false;
   let askPrice = 0;
@@ -122,55 +134,67 @@ export function readQuoteRecord(
   let isbuy = 0;
   let vfree = 0;
   while (at < end) {
-    const tag = varint(bytes, end);
-    if (tag < 0) return UNSURE;
-    const wire = tag & 7;
-    switch (tag >>> 3) {
-      case 1:
-      case 2: {
-        if (wire !== 2) return UNSURE;
-        const length = varint(bytes, end);
-        if (length < 0 || at + length > end) return UNSURE;
-        // Later levels are read too, only to be sure they are plain.
-        if (!level(bytes, at + length)) return UNSURE;
-        if (tag >>> 3 === 1) {
-          if (!hasAsk) {
-            hasAsk = true;
-            askPrice = levelPrice;
-            askPos = levelPos;
-            askVol = levelVol;
-          }
-        } else if (!hasBid) {
-          hasBid = true;
-          bidPrice = levelPrice;
-          bidPos = levelPos;
-          bidVol = levelVol;
+    // Tags of the known fields take one byte; a longer one is left to the general decoder.
+    const tag = bytes[at++];
+    switch (tag) {
+      // A book level (ask 1, bid 2) or the instrument code (4): a length, then the bytes.
+      case 0x0a:
+      case 0x12:
+      case 0x22: {
+        if (at >= end) return UNSURE;
+        let length = bytes[at++];
+        if (length >= 128) {
+          length = varint(bytes, at - 1, end);
+          if (length < 0) return UNSURE;
+          at = varintEnd;
         }
-        break;
-      }
-      case 3:
-        if (wire !== 0 || (digit = varint(bytes, end)) < 0) return UNSURE;
-        break;
-      case 4: {
-        if (wire !== 2) return UNSURE;
-        const length = varint(bytes, end);
-        if (length < 0 || at + length > end) return UNSURE;
-        const text = asciiCode(bytes, length);
-        if (text === null) return UNSURE;
-        sbl = text;
+        if (at + length > end) return UNSURE;
+        if (tag === 0x22) {
+          const text = asciiCode(bytes, at, length);
+          if (text === null) return UNSURE;
+          sbl = text;
+        } else {
+          // Later levels are read too, only to be sure they are plain.
+          if (!level(bytes, at, at + length)) return UNSURE;
+          if (tag === 0x0a) {
+            if (!hasAsk) {
+              hasAsk = true;
+              askPrice = levelPrice;
+              askPos = levelPos;
+              askVol = levelVol;
+            }
+          } else if (!hasBid) {
+            hasBid = true;
+            bidPrice = levelPrice;
+            bidPos = levelPos;
+            bidVol = levelVol;
+          }
+        }
         at += length;
         break;
       }
-      case 5:
-        if (wire !== 1 || at + 8 > end) return UNSURE;
-        ut = double(bytes);
+      // The time.
+      case 0x29:
+        if (at + 8 > end) return UNSURE;
+        ut = double(bytes, at);
+        at += 8;
         break;
-      case 6:
-        if (wire !== 0 || (isbuy = varint(bytes, end)) < 0) return UNSURE;
+      // The digits (3), the side (6), the free volume (7).
+      case 0x18:
+      case 0x30:
+      case 0x38: {
+        if (at >= end) return UNSURE;
+        let value = bytes[at++];
+        if (value >= 128) {
+          value = varint(bytes, at - 1, end);
+          if (value < 0) return UNSURE;
+          at = varintEnd;
+        }
+        if (tag === 0x18) digit = value;
+        else if (tag === 0x30) isbuy = value;
+        else vfree = value;
         break;
-      case 7:
-        if (wire !== 0 || (vfree = varint(bytes, end)) < 0) return UNSURE;
-        break;
+      }
       default:
         return UNSURE;
     }

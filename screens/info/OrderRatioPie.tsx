@@ -1,20 +1,13 @@
-import { arc, pie } from 'd3-shape';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { toFixed } from '../../services/format';
 import { GREEN, RED } from './indicatorVerdicts';
+import { pieSlicePaths } from './pieSlices';
 
 const SIZE = 150;
 
 type Slice = { label: string; value: number; colour: string };
-
-const slicesOf = pie<Slice>()
-  .value((s) => s.value)
-  .sort(null);
-const pathOf = arc<ReturnType<typeof slicesOf>[number]>()
-  .innerRadius(0)
-  .outerRadius(SIZE / 2);
 
 export type OrderRatioPieProps = { BuyScale: number; SellScale: number };
 
@@ -27,14 +20,18 @@ export function OrderRatioPie({ BuyScale, SellScale }: OrderRatioPieProps) {
     { label: '卖出', value: sell > 0 ? sell : 0, colour: RED },
   ];
   const drawn = slices.some((s) => s.value > 0);
+  const paths = pieSlicePaths(
+    slices.map((s) => s.value),
+    SIZE / 2,
+  );
   return (
     <View style={styles.row}>
       <Svg width={SIZE} height={SIZE} testID="order-ratio-pie">
         <G x={SIZE / 2} y={SIZE / 2}>
           {drawn ? (
-            slicesOf(slices).map((s) => (
-              <Path key={s.data.label} d={pathOf(s) ?? ''} fill={s.data.colour} />
-            ))
+            slices.map((s, i) =>
+              paths[i] ? <Path key={s.label} d={paths[i]} fill={s.colour} /> : null,
+            )
           ) : (
             // No shares reported yet: an empty disc rather than nothing at all.
             <Circle r={SIZE / 2} fill="#EEEEEE" />

@@ -200,7 +200,26 @@ export function readQuoteRecord(
     }
   }
   if (!hasAsk || !hasBid || sbl === '') return null;
-  const record: QuoteRecord = {
+  // Built whole in one literal, with or without its copy of the digits: a field added afterwards
+  // would move the record to a slower shape and a storage of its own.
+  if (withDigits) {
+    return {
+      ask: askPrice,
+      askpos: askPos,
+      askvol: askVol,
+      bid: bidPrice,
+      bidpos: bidPos,
+      bidvol: bidVol,
+      cmd,
+      digit,
+      sbl,
+      utime: ut,
+      isbuy,
+      vfree,
+      digits: digit,
+    };
+  }
+  return {
     ask: askPrice,
     askpos: askPos,
     askvol: askVol,
@@ -214,6 +233,4 @@ export function readQuoteRecord(
     isbuy,
     vfree,
   };
-  if (withDigits) record.digits = digit;
-  return record;
 }

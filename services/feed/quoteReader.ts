@@ -12,8 +12,8 @@ const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const scratch = new Float64Array(1);
 const scratchBytes = new Uint8Array(scratch.buffer);
 
-// Where the last long varint ended; the readers take their position as an argument and keep it
-// in a local, so the one-byte tags and values of a tick are read without a call.
+// Where the last long varint ended. The reading position itself lives in the reader's locals, so
+// the one-byte tags and values of a tick are read without a call.
 let varintEnd = 0;
 
 /** The varint at `at`, of at most four bytes (below 2^28), or -1; its end goes to `varintEnd`. */
@@ -32,78 +32,42 @@ function varint(b: Uint8Array, at: number, end: number): number {
 }
 
 function double(b: Uint8Array, at: number): number {
-  scratchBytes[0] = b[at];
-  scratchBytes[1] = b[at + 1];
-  scratchBytes[2] = b[at + 2];
-  scratchBytes[3] = b[at + 3];
-  scratchBytes[4] = b[at + 4];
-  scratchBytes[5] = b[at + 5];
-  scratchBytes[6] = b[at + 6];
-  scratchBytes[7] = b[at + 7];
+  const s = scratchBytes;
+  s[0] = b[at];
+  s[1] = b[at + 1];
+  s[2] = b[at + 2];
+  s[3] = b[at + 3];
+  s[4] = b[at + 4];
+  s[5] = b[at + 5];
+  s[6] = b[at + 6];
+  s[7] = b[at + 7];
   return scratch[0];
 }
 
-// The fields of the last level read; module state rather than an object per level.
-let levelPrice = 0;
-let levelPos = 0;
-let levelVol = 0;
-
-/** Reads one book level from `at` to `end`; false when it is not plain. */
-function level(b: Uint8Array, at: number, end: number): boolean {
-  levelPrice = 0;
-  levelPos = 0;
-  levelVol = 0;
-  while (at < end) {
-    // Tags of these fields take one byte; a longer one is left to the general decoder.
-    const tag = b[at++];
-    if (tag === 0x09) {
-      if (at + 8 > end) return false;
-      levelPrice = double(b, at);
-      at += 8;
-    } else if (tag === 0x10 || tag === 0x18) {
-      if (at >= end) return false;
-      let value = b[at++];
-      if (value >= 128) {
-        value = varint(b, at - 1, end);
-        if (value < 0) return false;
-        at = varintEnd;
-      }
-      if (tag === 0x10) levelPos = value;
-      else levelVol = value;
-    } else {
-      return false;
-    }
-  }
-  return true;
-}
-
-// The instrument codes seen so far, by a hash of their bytes: the same few dozen codes come in
-// every tick, and reusing the string spares building and hashing a new one each time.
-const codes = new Map<number, string>();
-const MAX_CODES = 512;
+// The instrument codes seen so far, in slots picked by a hash of their bytes: the same few
+// dozen codes come in every tick, and reusing the string spares building a new one each time.
+const CODE_SLOTS = 1024;
+const codes: (string | undefined)[] = new Array(CODE_SLOTS).fill(undefined);
 
 /** The ASCII text of `length` bytes at `at`, or null when a byte is not ASCII. */
 function asciiCode(b: Uint8Array, at: number, length: number): string | null {
+  const stop = at + length;
   let hash = length;
-  for (let i = at; i < at + length; i += 1) {
+  for (let i = at; i < stop; i += 1) {
     const c = b[i];
     if (c >= 128) return null;
     hash = (Math.imul(hash, 31) + c) | 0;
   }
-  const known = codes.get(hash);
+  const slot = hash & (CODE_SLOTS - 1);
+  const known = codes[slot];
   if (known !== undefined && known.length === length) {
-    let same = true;
-    for (let i = 0; i < length; i += 1) {
-      if (known.charCodeAt(i) !== b[at + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return known;
+    let i = 0;
+    while (i < length && known.charCodeAt(i) === b[at + i]) i += 1;
+    if (i === length) return known;
   }
   let text = '';
-  for (let i = at; i < at + length; i += 1) text += String.fromCharCode(b[i]);
-  if (codes.size < MAX_CODES) codes.set(hash, text);
+  for (let i = at; i < stop; i += 1) text += String.fromCharCode(b[i]);
+  codes[slot] = text;
   return text;
 }
 
@@ -154,20 +118,45 @@ export function readQuoteRecord(
           if (text === null) return UNSURE;
           sbl = text;
         } else {
-          // Later levels are read too, only to be sure they are plain.
-          if (!level(bytes, at, at + length)) return UNSURE;
+          // Later levels are read too, only to be sure they are plain. The level is read here,
+          // into locals: a price kept outside this function would be boxed on every store.
+          const stop = at + length;
+          let price = 0;
+          let pos = 0;
+          let vol = 0;
+          let p = at;
+          while (p < stop) {
+            const field = bytes[p++];
+            if (field === 0x09) {
+              if (p + 8 > stop) return UNSURE;
+              price = double(bytes, p);
+              p += 8;
+            } else if (field === 0x10 || field === 0x18) {
+              if (p >= stop) return UNSURE;
+              let value = bytes[p++];
+              if (value >= 128) {
+                value = varint(bytes, p - 1, stop);
+                if (value < 0) return UNSURE;
+                p = varintEnd;
+              }
+              if (field === 0x10) pos = value;
+              else vol = value;
+            } else {
+              return UNSURE;
+            }
+          }
           if (tag === 0x0a) {
             if (!hasAsk) {
               hasAsk = true;
-              askPrice = levelPrice;
-              askPos = levelPos;
-              askVol = levelVol;
+              askPrice = price;
+              askPos = pos;
+              askVol = vol;
             }
           } else if (!hasBid) {
             hasBid = true;
-            bidPrice = levelPrice;
-            bidPos = levelPos;
-            bidVol = levelVol;
+            bidPrice = price;
+            bidPos = pos;
+            bidVol = vol;
           }
         }
         at += length;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -147,7 +146,10 @@ function PlatformBlock({
             onPress={onWelfare}
             testID={`partner-welfare-${index}`}
           >
-            <Ionicons name="gift-outline" size={22} color="#E0533D" />
+            <Image
+              source={require('../../src/images/opening_gift.png')}
+              style={styles.welfareIcon}
+            />
             <Text style={styles.welfareText}>领取</Text>
           </TouchableOpacity>
         ) : null}
@@ -186,8 +188,16 @@ function WelfareSheet({
         <View style={styles.sheet} testID="welfare-sheet">
           <View style={styles.sheetBar}>
             <Text style={styles.sheetTitle}>热门活动</Text>
-            <TouchableOpacity onPress={onClose} testID="welfare-close" style={styles.close}>
-              <Ionicons name="close" size={20} color="#666666" />
+            <TouchableOpacity
+              onPress={onClose}
+              testID="welfare-close"
+              accessibilityLabel="关闭"
+              style={styles.close}
+            >
+              <Image
+                source={require('../../src/images/opening_close.png')}
+                style={styles.closeIcon}
+              />
             </TouchableOpacity>
           </View>
           <ScrollView style={styles.offers}>
@@ -216,6 +226,8 @@ function WelfareSheet({
 }
 
 const styles = StyleSheet.create({
+  welfareIcon: { width: 22, height: 22 },
+  closeIcon: { width: 20, height: 20 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { flex: 1 },
   block: { marginTop: 10, padding: 15, backgroundColor: '#fff' },

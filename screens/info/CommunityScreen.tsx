@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -50,7 +49,10 @@ export const CommunityScreen = observer(function CommunityScreen(props: object) 
       </View>
       <View style={styles.bannerBand}>
         <View style={styles.banner} testID="community-banner">
-          <Ionicons name="chatbubbles-outline" size={36} color="#F5D9A8" />
+          <Image
+            source={require('../../src/images/community_chats.png')}
+            style={styles.bannerIcon}
+          />
           <View style={styles.bannerText}>
             <Text style={styles.bannerTitle}>交易社区</Text>
             <Text style={styles.bannerSub}>分析师观点 · 市场新闻 · 7×24快讯</Text>
@@ -76,6 +78,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: object) 
 });
 
 const styles = StyleSheet.create({
+  bannerIcon: { width: 36, height: 36 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   header: {
     height: 48,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { mainColor, push } from '../../services/utils';
 import {
@@ -15,13 +14,13 @@ import {
 } from './knowledge';
 import { useKnowledgeLists } from './useKnowledgeLists';
 
-const tileIcons: (keyof typeof Ionicons.glyphMap)[] = [
-  'analytics-outline',
-  'shapes-outline',
-  'cash-outline',
-  'trending-up-outline',
-  'diamond-outline',
-  'bar-chart-outline',
+const tileIcons = [
+  require('../../src/images/learn_analytics.png'),
+  require('../../src/images/learn_shapes.png'),
+  require('../../src/images/learn_cash.png'),
+  require('../../src/images/learn_trending.png'),
+  require('../../src/images/learn_diamond.png'),
+  require('../../src/images/learn_bars.png'),
 ];
 
 export type LearningTabsProps = {
@@ -100,7 +99,7 @@ export const LearningTabs = observer(function LearningTabs({
               style={styles.tile}
             >
               <Text style={styles.tileText}>{tile.label}</Text>
-              <Ionicons name={tileIcons[i]} size={26} color="#C9A25B" />
+              <Image source={tileIcons[i]} style={styles.tileIcon} />
             </TouchableOpacity>
           ))}
         </View>
@@ -131,6 +130,7 @@ export function ArticleRows({ articles }: { articles: KnowledgeItem[] }) {
 }
 
 const styles = StyleSheet.create({
+  tileIcon: { width: 26, height: 26 },
   tabRow: { height: 44, flexDirection: 'row', backgroundColor: '#fff' },
   tab: { paddingHorizontal: 15, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { fontSize: 15, color: '#9c9c9c', marginBottom: 8 },

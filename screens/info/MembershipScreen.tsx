@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import {
   Image,
@@ -15,13 +14,32 @@ import { useStores } from '../../components/useStores';
 import { push } from '../../services/utils';
 import { useGuidesRequest } from './useGuidesRequest';
 
-const tiles: { key: string; label: string; icon: keyof typeof Ionicons.glyphMap; tint: string }[] =
-  [
-    { key: 'kongbi', label: '多空比', icon: 'pie-chart-outline', tint: '#FFF4E0' },
-    { key: 'gengduo', label: '更多指标', icon: 'stats-chart-outline', tint: '#E8F1FF' },
-    { key: 'jihui', label: '交易机会', icon: 'flash-outline', tint: '#EAF7EE' },
-    { key: 'konghuang', label: '恐慌指数', icon: 'pulse-outline', tint: '#FDECEC' },
-  ];
+const tiles: { key: string; label: string; icon: number; tint: string }[] = [
+  {
+    key: 'kongbi',
+    label: '多空比',
+    icon: require('../../src/images/member_pie.png'),
+    tint: '#FFF4E0',
+  },
+  {
+    key: 'gengduo',
+    label: '更多指标',
+    icon: require('../../src/images/member_stats.png'),
+    tint: '#E8F1FF',
+  },
+  {
+    key: 'jihui',
+    label: '交易机会',
+    icon: require('../../src/images/member_flash.png'),
+    tint: '#EAF7EE',
+  },
+  {
+    key: 'konghuang',
+    label: '恐慌指数',
+    icon: require('../../src/images/member_pulse.png'),
+    tint: '#FDECEC',
+  },
+];
 
 const rows: { label: string; index: number }[] = [
   { label: '新手攻略', index: 1 },
@@ -45,7 +63,7 @@ export const MembershipScreen = observer(function MembershipScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable testID="membership-banner" onPress={() => push('OnlineService')}>
           <View style={styles.banner}>
-            <Ionicons name="qr-code-outline" size={40} color="#fff" />
+            <Image source={require('../../src/images/member_qr.png')} style={styles.bannerIcon} />
             <View style={styles.bannerText}>
               <Text style={styles.bannerTitle}>添加专属客服</Text>
               <Text style={styles.bannerSub}>扫码领取会员专享服务</Text>
@@ -61,7 +79,7 @@ export const MembershipScreen = observer(function MembershipScreen() {
               onPress={openAnalysis}
               style={[styles.tile, { backgroundColor: tile.tint }]}
             >
-              <Ionicons name={tile.icon} size={34} color="#222222" />
+              <Image source={tile.icon} style={styles.tileIcon} />
               <Text style={styles.tileLabel}>{tile.label}</Text>
             </Pressable>
           ))}
@@ -84,6 +102,8 @@ export const MembershipScreen = observer(function MembershipScreen() {
 });
 
 const styles = StyleSheet.create({
+  bannerIcon: { width: 40, height: 40 },
+  tileIcon: { width: 34, height: 34 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   headerTitle: { fontSize: 17, color: '#222222' },

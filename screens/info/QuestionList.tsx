@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -66,7 +65,10 @@ function QuestionRow({ item, mine }: { item: QuestionItem; mine: boolean }) {
             onPress={() => push('questions', { id: item.id, type: 2 })}
             style={styles.followUp}
           >
-            <Ionicons name="create-outline" size={14} color="#3A60C4" />
+            <Image
+              source={require('../../src/images/question_follow_up.png')}
+              style={styles.followUpIcon}
+            />
             <Text style={styles.followUpText}>追问</Text>
           </TouchableOpacity>
         ) : null}
@@ -91,6 +93,7 @@ function QuestionRow({ item, mine }: { item: QuestionItem; mine: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  followUpIcon: { width: 14, height: 14 },
   row: {
     paddingHorizontal: 15,
     paddingVertical: 12,

@@ -1,13 +1,10 @@
-import { arc, pie } from 'd3-shape';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { pieSlicePaths } from './pieSlices';
 
 export type PieSlice = { key: string; value: number; colour: string };
 
 type SharePieProps = { size: number; slices: PieSlice[]; testID?: string };
-
-const slicesOf = pie<PieSlice>()
-  .value((s) => s.value)
-  .sort(null);
 
 /**
  * A full pie of the given slices, clockwise from twelve o'clock in their order, with no legend
@@ -16,15 +13,17 @@ const slicesOf = pie<PieSlice>()
  */
 export function SharePie({ size, slices, testID }: SharePieProps) {
   const r = size / 2;
-  const shown = slices.map((s) => ({ ...s, value: s.value > 0 ? s.value : 0 }));
-  const pathOf = arc<ReturnType<typeof slicesOf>[number]>().innerRadius(0).outerRadius(r);
+  const paths = pieSlicePaths(
+    slices.map((s) => s.value),
+    r,
+  );
   return (
     <Svg width={size} height={size} testID={testID}>
       <G x={r} y={r}>
-        {shown.some((s) => s.value > 0) ? (
-          slicesOf(shown)
-            .filter((s) => s.value > 0)
-            .map((s) => <Path key={s.data.key} d={pathOf(s) ?? ''} fill={s.data.colour} />)
+        {paths.some((d) => d !== '') ? (
+          slices.map((s, i) =>
+            paths[i] ? <Path key={s.key} d={paths[i]} fill={s.colour} /> : null,
+          )
         ) : (
           <Circle r={r} fill="#EEEEEE" />
         )}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -60,11 +59,17 @@ export const StandpointDetailScreen = observer(function StandpointDetailScreen(p
           </View>
         </View>
         <TouchableOpacity testID="standpoint-ask" onPress={ask} style={styles.action}>
-          <Ionicons name="help-circle-outline" size={22} color="#222222" />
+          <Image
+            source={require('../../src/images/standpoint_ask.png')}
+            style={styles.actionIcon}
+          />
           <Text style={styles.caption}>提问</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="standpoint-like" onPress={like} style={styles.action}>
-          <Ionicons name="thumbs-up-outline" size={22} color="#222222" />
+          <Image
+            source={require('../../src/images/standpoint_like.png')}
+            style={styles.actionIcon}
+          />
           <Text style={styles.caption}>点赞</Text>
         </TouchableOpacity>
       </View>
@@ -74,6 +79,7 @@ export const StandpointDetailScreen = observer(function StandpointDetailScreen(p
 });
 
 const styles = StyleSheet.create({
+  actionIcon: { width: 22, height: 22 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   titleBlock: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222222', lineHeight: 24 },

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../components/PageHeader';
@@ -58,7 +57,7 @@ export const StrategyScreen = observer(function StrategyScreen(props: any) {
         onPress={() => push(user.token ? 'questions' : 'login', user.token ? { type: 1 } : {})}
         style={styles.fab}
       >
-        <Ionicons name="chatbubble-ellipses" size={24} color="#fff" />
+        <Image source={require('../../src/images/strategy_ask.png')} style={styles.fabIcon} />
         <Text style={styles.fabText}>提问</Text>
       </TouchableOpacity>
     </SafeAreaView>
@@ -66,6 +65,7 @@ export const StrategyScreen = observer(function StrategyScreen(props: any) {
 });
 
 const styles = StyleSheet.create({
+  fabIcon: { width: 24, height: 24 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   pills: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   pill: { marginHorizontal: 5, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 15 },

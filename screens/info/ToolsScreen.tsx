@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -48,7 +47,10 @@ export const ToolsScreen = observer(function ToolsScreen(props: any) {
                 onPress={() => back(props)}
                 style={styles.back}
               >
-                <Ionicons name="chevron-back" size={26} color="#fff" />
+                <Image
+                  source={require('../../src/images/tools_back.png')}
+                  style={styles.backIcon}
+                />
               </TouchableOpacity>
               <Text style={styles.bandTitle}>工具</Text>
               <View style={styles.back} />
@@ -77,6 +79,7 @@ export const ToolsScreen = observer(function ToolsScreen(props: any) {
 });
 
 const styles = StyleSheet.create({
+  backIcon: { width: 26, height: 26 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { flex: 1 },
   band: { height: 150, backgroundColor: '#222222' },

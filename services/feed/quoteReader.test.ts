@@ -147,6 +147,16 @@ describe('the plain quote reader', () => {
     expect(read(body(value))).toBe(UNSURE);
   });
 
+  it('keeps apart instrument codes that share a place among the remembered ones', () => {
+    // These two codes of the same length fall on the same remembered place.
+    const codes = ['XAAAUSD', 'XBCBUSD', 'XAAAUSD', 'XAAAUSD', 'XBCBUSD'];
+    const seen = codes.map((sbl) => {
+      const record = read(body({ askList: [{ price: 2 }], bidList: [{ price: 1 }], sbl }));
+      return record !== null && record !== UNSURE ? record.sbl : record;
+    });
+    expect(seen).toEqual(codes);
+  });
+
   it('leaves a body with a field it does not know to the general decoder', () => {
     const known = body({ askList: [{ price: 2 }], bidList: [{ price: 1 }], sbl: 'XAUUSD' });
     const unknown = Uint8Array.from([...known, 0x40, 0x01]);

@@ -1,8 +1,8 @@
 // Every tick goes through here, so a quote body is read straight into the record the store keeps,
 // without the message objects, level objects and lists that the general decoder builds. Only the
 // plain, well-formed shape the feed sends is read this way: known fields with their own wire
-// types, short varints, an ASCII instrument code. Anything else is left to the general decoder
-// (`UNSURE`), which then decides exactly as it always has, errors included.
+// types and one-byte tags, short varints, an ASCII instrument code. Anything else is left to the
+// general decoder (`UNSURE`), which then decides exactly as it always has, errors included.
 import type { QuoteRecord } from './records';
 
 /** The body is not of the plain shape; the general decoder must read it. */
@@ -12,86 +12,62 @@ const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 const scratch = new Float64Array(1);
 const scratchBytes = new Uint8Array(scratch.buffer);
 
-// The reading position, shared by the small readers below; set at the start of every read.
-let at = 0;
+// Where the last long varint ended. The reading position itself lives in the reader's locals, so
+// the one-byte tags and values of a tick are read without a call.
+let varintEnd = 0;
 
-/** A varint of at most four bytes (below 2^28), or -1. */
-function varint(b: Uint8Array, end: number): number {
+/** The varint at `at`, of at most four bytes (below 2^28), or -1; its end goes to `varintEnd`. */
+function varint(b: Uint8Array, at: number, end: number): number {
   let value = 0;
   for (let shift = 0; shift < 28; shift += 7) {
     if (at >= end) return -1;
     const byte = b[at++];
     value |= (byte & 127) << shift;
-    if (byte < 128) return value;
+    if (byte < 128) {
+      varintEnd = at;
+      return value;
+    }
   }
   return -1;
 }
 
-function double(b: Uint8Array): number {
-  for (let i = 0; i < 8; i += 1) scratchBytes[i] = b[at + i];
-  at += 8;
+function double(b: Uint8Array, at: number): number {
+  const s = scratchBytes;
+  s[0] = b[at];
+  s[1] = b[at + 1];
+  s[2] = b[at + 2];
+  s[3] = b[at + 3];
+  s[4] = b[at + 4];
+  s[5] = b[at + 5];
+  s[6] = b[at + 6];
+  s[7] = b[at + 7];
   return scratch[0];
 }
 
-// The fields of the last level read; module state rather than an object per level.
-let levelPrice = 0;
-let levelPos = 0;
-let levelVol = 0;
-
-/** Reads one book level ending at `end`; false when it is not plain. */
-function level(b: Uint8Array, end: number): boolean {
-  levelPrice = 0;
-  levelPos = 0;
-  levelVol = 0;
-  while (at < end) {
-    const tag = varint(b, end);
-    if (tag < 0) return false;
-    const wire = tag & 7;
-    switch (tag >>> 3) {
-      case 1:
-        if (wire !== 1 || at + 8 > end) return false;
-        levelPrice = double(b);
-        break;
-      case 2:
-        if (wire !== 0 || (levelPos = varint(b, end)) < 0) return false;
-        break;
-      case 3:
-        if (wire !== 0 || (levelVol = varint(b, end)) < 0) return false;
-        break;
-      default:
-        return false;
-    }
-  }
-  return true;
-}
-
-// The instrument codes seen so far, by a hash of their bytes: the same few dozen codes come in
-// every tick, and reusing the string spares building and hashing a new one each time.
-const codes = new Map<number, string>();
-const MAX_CODES = 512;
+// The instrument codes seen so far, in slots picked by a hash of their bytes: the same few
+// dozen codes come in every tick, and reusing the string spares building a new one each time.
+const CODE_SLOTS = 1024;
+const codes: (string | undefined)[] = new Array(CODE_SLOTS).fill(undefined);
 
 /** The ASCII text of `length` bytes at `at`, or null when a byte is not ASCII. */
-function asciiCode(b: Uint8Array, length: number): string | null {
+function asciiCode(b: Uint8Array, at: number, length: number): string | null {
+  const stop = at + length;
   let hash = length;
-  for (let i = at; i < at + length; i += 1) {
+  for (let i = at; i < stop; i += 1) {
     const c = b[i];
     if (c >= 128) return null;
     hash = (Math.imul(hash, 31) + c) | 0;
   }
-  const known = codes.get(hash);
+  const slot = hash & (CODE_SLOTS - 1);
+  const known = codes[slot];
   if (known !== undefined && known.length === length) {
-    let same = true;
-    for (let i = 0; i < length; i += 1) {
-      if (known.charCodeAt(i) !== b[at + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return known;
+    let i = 0;
+    while (i < length && known.charCodeAt(i) === b[at + i]) i += 1;
+    if (i === length) return known;
   }
   let text = '';
-  for (let i = at; i < at + length; i += 1) text += String.fromCharCode(b[i]);
-  if (codes.size < MAX_CODES) codes.set(hash, text);
+  for (let i = at; i < stop; i += 1) text += String.fromCharCode(b[i]);
+  codes[slot] = text;
   return text;
 }
 
@@ -107,7 +83,7 @@ export function readQuoteRecord(
   withDigits: boolean,
 ): QuoteRecord | null | typeof UNSURE {
   if (!LITTLE_ENDIAN) return UNSURE;
-  at = start;
+  let at = start;
   let hasAsk = false;
   let hasBid = false;
   let askPrice = 0;
@@ -122,61 +98,117 @@ export function readQuoteRecord(
   let isbuy = 0;
   let vfree = 0;
   while (at < end) {
-    const tag = varint(bytes, end);
-    if (tag < 0) return UNSURE;
-    const wire = tag & 7;
-    switch (tag >>> 3) {
-      case 1:
-      case 2: {
-        if (wire !== 2) return UNSURE;
-        const length = varint(bytes, end);
-        if (length < 0 || at + length > end) return UNSURE;
-        // Later levels are read too, only to be sure they are plain.
-        if (!level(bytes, at + length)) return UNSURE;
-        if (tag >>> 3 === 1) {
-          if (!hasAsk) {
-            hasAsk = true;
-            askPrice = levelPrice;
-            askPos = levelPos;
-            askVol = levelVol;
-          }
-        } else if (!hasBid) {
-          hasBid = true;
-          bidPrice = levelPrice;
-          bidPos = levelPos;
-          bidVol = levelVol;
+    // Tags of the known fields take one byte; a longer one is left to the general decoder.
+    const tag = bytes[at++];
+    switch (tag) {
+      // A book level (ask 1, bid 2) or the instrument code (4): a length, then the bytes.
+      case 0x0a:
+      case 0x12:
+      case 0x22: {
+        if (at >= end) return UNSURE;
+        let length = bytes[at++];
+        if (length >= 128) {
+          length = varint(bytes, at - 1, end);
+          if (length < 0) return UNSURE;
+          at = varintEnd;
         }
-        break;
-      }
-      case 3:
-        if (wire !== 0 || (digit = varint(bytes, end)) < 0) return UNSURE;
-        break;
-      case 4: {
-        if (wire !== 2) return UNSURE;
-        const length = varint(bytes, end);
-        if (length < 0 || at + length > end) return UNSURE;
-        const text = asciiCode(bytes, length);
-        if (text === null) return UNSURE;
-        sbl = text;
+        if (at + length > end) return UNSURE;
+        if (tag === 0x22) {
+          const text = asciiCode(bytes, at, length);
+          if (text === null) return UNSURE;
+          sbl = text;
+        } else {
+          // Later levels are read too, only to be sure they are plain. The level is read here,
+          // into locals: a price kept outside this function would be boxed on every store.
+          const stop = at + length;
+          let price = 0;
+          let pos = 0;
+          let vol = 0;
+          let p = at;
+          while (p < stop) {
+            const field = bytes[p++];
+            if (field === 0x09) {
+              if (p + 8 > stop) return UNSURE;
+              price = double(bytes, p);
+              p += 8;
+            } else if (field === 0x10 || field === 0x18) {
+              if (p >= stop) return UNSURE;
+              let value = bytes[p++];
+              if (value >= 128) {
+                value = varint(bytes, p - 1, stop);
+                if (value < 0) return UNSURE;
+                p = varintEnd;
+              }
+              if (field === 0x10) pos = value;
+              else vol = value;
+            } else {
+              return UNSURE;
+            }
+          }
+          if (tag === 0x0a) {
+            if (!hasAsk) {
+              hasAsk = true;
+              askPrice = price;
+              askPos = pos;
+              askVol = vol;
+            }
+          } else if (!hasBid) {
+            hasBid = true;
+            bidPrice = price;
+            bidPos = pos;
+            bidVol = vol;
+          }
+        }
         at += length;
         break;
       }
-      case 5:
-        if (wire !== 1 || at + 8 > end) return UNSURE;
-        ut = double(bytes);
+      // The time.
+      case 0x29:
+        if (at + 8 > end) return UNSURE;
+        ut = double(bytes, at);
+        at += 8;
         break;
-      case 6:
-        if (wire !== 0 || (isbuy = varint(bytes, end)) < 0) return UNSURE;
+      // The digits (3), the side (6), the free volume (7).
+      case 0x18:
+      case 0x30:
+      case 0x38: {
+        if (at >= end) return UNSURE;
+        let value = bytes[at++];
+        if (value >= 128) {
+          value = varint(bytes, at - 1, end);
+          if (value < 0) return UNSURE;
+          at = varintEnd;
+        }
+        if (tag === 0x18) digit = value;
+        else if (tag === 0x30) isbuy = value;
+        else vfree = value;
         break;
-      case 7:
-        if (wire !== 0 || (vfree = varint(bytes, end)) < 0) return UNSURE;
-        break;
+      }
       default:
         return UNSURE;
     }
   }
   if (!hasAsk || !hasBid || sbl === '') return null;
-  const record: QuoteRecord = {
+  // Built whole in one literal, with or without its copy of the digits: a field added afterwards
+  // would move the record to a slower shape and a storage of its own.
+  if (withDigits) {
+    return {
+      ask: askPrice,
+      askpos: askPos,
+      askvol: askVol,
+      bid: bidPrice,
+      bidpos: bidPos,
+      bidvol: bidVol,
+      cmd,
+      digit,
+      sbl,
+      utime: ut,
+      isbuy,
+      vfree,
+      digits: digit,
+    };
+  }
+  return {
     ask: askPrice,
     askpos: askPos,
     askvol: askVol,
@@ -190,6 +222,4 @@ export function readQuoteRecord(
     isbuy,
     vfree,
   };
-  if (withDigits) record.digits = digit;
-  return record;
 }

@@ -34,11 +34,6 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       setupFiles: ['<rootDir>/jest/expo/setup.ts'],
-      // d3's packages resolve to ES modules here; their UMD builds load as they are.
-      moduleNameMapper: {
-        '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
-        '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
-      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-root-toast|react-native-root-siblings|mobx-react|@quidone/.*|@rozhkov/.*)',
       ],

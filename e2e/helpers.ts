@@ -106,8 +106,11 @@ export async function launchSignedIn(ctx: RoadContext): Promise<void> {
   await untilSubscribed(ctx, tradingAccount.account);
 }
 
-/** Puts a price on the market and pushes it to the subscribers, as a tick of the feed. */
+/**
+ * Puts a price on the market and pushes it to the subscribers, as a tick of the feed. The walk
+ * then leaves that instrument alone, so the price stays until the road sets another.
+ */
 export function quote(ctx: RoadContext, sbl: string, bid: number): void {
-  ctx.sandbox.market.setBid(sbl, bid);
+  ctx.sandbox.market.hold(sbl, bid);
   ctx.sandbox.feed.publish(sbl);
 }

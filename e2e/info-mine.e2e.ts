@@ -79,14 +79,12 @@ export default road({
     if (!sandbox.accounts.byAccount('80010001', 'real')) throw new Error('the account went away');
 
     step('退出登录 signs out after the confirmation');
-    // The browser's own confirmation stands in for the phone's alert: its OK is "确定".
-    const asked = page.waitForEvent('dialog').then(async (dialog) => {
-      const message = dialog.message();
-      await dialog.accept();
-      return message;
-    });
+    // The web build draws the question itself, with the buttons the phone's alert has.
     await tapTestId(page, 'info-mine-sign-out');
-    if ((await asked) !== '确定退出吗?') throw new Error('the sign-out question was not asked');
+    const question = page.getByRole('dialog', { name: '确定退出吗?' });
+    await question.getByText('取消', { exact: true }).waitFor();
+    await question.getByText('确定', { exact: true }).click();
+    await question.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '会员' }).first().waitFor({ state: 'visible' });
     await openMineTab(page);
     await see(page, '立即注册/登录', 20000);

@@ -129,20 +129,25 @@ export const shown = (page: Page, id: string): Locator =>
 export const shownText = (page: Page, value: string | RegExp): Locator =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
+// The screen just below the top one stays drawn too (a tab bar under it still counts as visible):
+// the top screen's arrow is the last one shown.
+const backArrows = (page: Page): Locator =>
+  page.getByTestId('header-back').filter({ visible: true });
+
 /** Taps the top screen's back arrow. */
 export async function back(page: Page): Promise<void> {
-  await shown(page, 'header-back').click();
+  await backArrows(page).last().click();
 }
 
-/** Walks back screen by screen, as a user taps the arrows, until the tab bar shows again. */
+/** Walks back screen by screen, as a user taps the arrows, until no stacked screen is left. */
 export async function backToTabs(page: Page): Promise<void> {
-  const bar = page.getByRole('tab', { name: '我的' }).first();
-  for (let i = 0; i < 8; i += 1) {
-    if (await bar.isVisible()) return;
-    await back(page);
-    await page.waitForTimeout(300);
+  for (let i = 0; i < 8 && (await backArrows(page).count()) > 0; i += 1) {
+    const arrow = await backArrows(page).last().elementHandle();
+    await arrow?.click();
+    // The screen that was on top goes; the arrows of those below stay.
+    await arrow?.waitForElementState('hidden');
+    await arrow?.dispose();
   }
-  await bar.waitFor({ state: 'visible' });
 }
 
 /** Opens the trading face's 我的 tab from wherever the user stands. */

@@ -1,18 +1,11 @@
 // The information face's 我的 tab: sign in from it, open the customer-service QR code and the
 // filing page, ask for account deletion (nothing is deleted), and sign out from the tab.
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { byTestId, fill, see, tap, tapTestId, until } from './helpers';
+import { back, byTestId, fill, screenshots, see, tap, tapTestId, until } from './helpers';
 import { road } from './road';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join('e2e-artifacts', `info-mine-${name}.png`) });
-
-async function back(page: Page): Promise<void> {
-  await page.getByTestId('header-back').filter({ visible: true }).last().click();
-}
+const shot = screenshots('info-mine');
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).first().click();

@@ -169,3 +169,20 @@ export const screenshots =
   (prefix: string) =>
   (page: Page, name: string): Promise<Buffer> =>
     page.screenshot({ path: path.join(__dirname, '..', 'e2e-artifacts', `${prefix}-${name}.png`) });
+
+/** Waits for gold's price on the home card, then taps it to open gold's trade screen. */
+export async function openGoldTrade(page: Page): Promise<void> {
+  await until(
+    'a gold price on the home card',
+    async () => (await byTestId(page, 'home-price-XAUUSD').textContent()) !== '0.00',
+  );
+  await tapTestId(page, 'home-quote-XAUUSD');
+  await until(
+    'the trade screen on 现货黄金',
+    async () => (await byTestId(page, 'trade-name').textContent()) === '现货黄金',
+  );
+}
+
+/** The open positions the sandbox holds for the trading account. */
+export const tradingPositions = (ctx: RoadContext) =>
+  ctx.sandbox.accounts.byAccount(tradingAccount.account)?.positions ?? [];

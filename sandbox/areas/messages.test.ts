@@ -1,6 +1,7 @@
 import { fileStore } from '../fileStore';
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
+import { callGateway } from '../testGateway';
 
 let sandbox: Sandbox;
 
@@ -11,15 +12,8 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 async function call(path: string, fields: Record<string, string | number>, token = '') {
-  const res = await fetch(sandbox.urls.gateway + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
-    },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return { status: res.status, body: (await res.json()) as any };
+  const { status, body } = await callGateway(sandbox, path, fields, token);
+  return { status, body: body as any };
 }
 
 async function signIn(): Promise<string> {

@@ -1,9 +1,9 @@
 // Harness of the funds screens: the real stores and navigation, the gateway answered at the HTTP
 // client's edge (the account screens' kit), opened on top of a home screen while signed in.
 import { runInAction } from 'mobx';
-import { act, screen } from '@testing-library/react-native';
 
 import { openOnStack } from '../../jest/expo/stackHarness';
+import { turnSheetWheel } from '../../jest/expo/wheels';
 import { stores } from '../../services/stores';
 import { FundsRoutes } from './FundsRoutes';
 
@@ -31,15 +31,7 @@ export async function openFunds(route: string, params?: Record<string, unknown>)
 }
 
 /** Turns wheel `index` of a picker sheet to `value`, as a finished scroll does. */
-export async function turnWheel(sheet: string, index: number, value: number): Promise<void> {
-  const wheel = screen.getByTestId(`${sheet}-wheel-${index}`);
-  const picker = wheel.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onValueChanged === 'function',
-  )[0];
-  await act(async () => {
-    picker.props.onValueChanged({ item: { value } });
-  });
-}
+export const turnWheel = turnSheetWheel;
 
 /** "YYYY-MM" of today. */
 export function thisMonth(): string {

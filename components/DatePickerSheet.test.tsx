@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { turnSheetWheel } from '../jest/expo/wheels';
 import { DatePickerSheet } from './DatePickerSheet';
 import { MonthPickerSheet } from './MonthPickerSheet';
 
-async function turn(index: number, value: number, sheet = 'date-sheet') {
-  const wheel = screen.getByTestId(`${sheet}-wheel-${index}`);
-  const picker = wheel.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onValueChanged === 'function',
-  )[0];
-  await act(async () => {
-    picker.props.onValueChanged({ item: { value } });
-  });
-}
+const turn = (index: number, value: number, sheet = 'date-sheet') =>
+  turnSheetWheel(sheet, index, value);
 
 describe('the date sheet', () => {
   it.each([

@@ -1,28 +1,26 @@
 // The account centre of a signed-in trader: a contact edited on the profile survives reopening,
 // the rise/fall colour choice recolours a rising quote on 行情, and the profile's sign-out
 // dialog ends the session.
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { byTestId, fill, launchSignedIn, quote, see, tapTestId, until } from './helpers';
+import {
+  back,
+  byTestId,
+  fill,
+  launchSignedIn,
+  openMineTab,
+  quote,
+  screenshots,
+  see,
+  tapTestId,
+  until,
+} from './helpers';
 import { road } from './road';
 
 const GREEN = 'rgb(55, 148, 98)';
 const RED = 'rgb(197, 71, 71)';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join('e2e-artifacts', `account-centre-${name}.png`) });
-
-// Screens below the top one stay in the page; the arrow to tap is the top screen's.
-async function back(page: Page): Promise<void> {
-  await page.getByTestId('header-back').filter({ visible: true }).last().click();
-}
-
-async function openMineTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).first().click();
-  await byTestId(page, 'mine-account-row').waitFor({ state: 'visible' });
-}
+const shot = screenshots('account-centre');
 
 async function priceColour(page: Page, sbl: string): Promise<string> {
   return byTestId(page, `quote-price-${sbl}`).evaluate((el) => getComputedStyle(el).color);

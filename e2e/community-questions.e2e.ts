@@ -1,19 +1,9 @@
 // The community tab of a signed-in trader: read a standpoint, like it, ask its analyst a
 // question, and find the question under 我的提问 reached from the tab's 问答.
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
-import { fill, launchSignedIn } from './helpers';
+import { back, fill, launchSignedIn, screenshots, shown, shownText } from './helpers';
 import { road } from './road';
 
-// Screens under the top one (and the home's own lists) stay in the page: act on what shows.
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const shownText = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const backArrow = (page: Page) => shown(page, 'header-back');
-
-const shot = (name: string) => path.join(__dirname, '..', 'e2e-artifacts', `${name}.png`);
+const shot = screenshots('community');
 
 export default road({
   name: 'community: read and like a standpoint, ask about it, find it under 我的提问',
@@ -27,7 +17,7 @@ export default road({
     await shownText(page, '热议').waitFor();
     const first = page.getByTestId('community-screen').getByTestId('standpoint-row').first();
     await first.waitFor();
-    await page.screenshot({ path: shot('community-tab') });
+    await shot(page, 'tab');
 
     step('read the first standpoint');
     const title = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
@@ -37,7 +27,7 @@ export default road({
     if (!title || detailTitle !== title)
       throw new Error(`the detail shows "${detailTitle}" for "${title}"`);
     await shown(page, 'standpoint-body').waitFor();
-    await page.screenshot({ path: shot('community-standpoint') });
+    await shot(page, 'standpoint');
 
     step('like it');
     await shown(page, 'standpoint-like').click();
@@ -52,12 +42,12 @@ export default road({
     await shown(page, 'standpoint-title').waitFor();
 
     step('find it under 我的提问');
-    await backArrow(page).click();
+    await back(page);
     await shown(page, 'community-qa').click();
     await shownText(page, '问答互动').waitFor();
     await shown(page, 'open-my-questions').click();
     await shownText(page, question).waitFor();
-    await page.screenshot({ path: shot('community-my-questions') });
+    await shot(page, 'my-questions');
 
     step('follow up on it');
     await shownText(page, '追问').click();

@@ -1,18 +1,11 @@
 // The information face's 我的 tab: sign in from it, open the customer-service QR code and the
 // filing page, ask for account deletion (nothing is deleted), and sign out from the tab.
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { byTestId, fill, see, tap, tapTestId, until } from './helpers';
+import { back, byTestId, fill, screenshots, see, tap, tapTestId, until } from './helpers';
 import { road } from './road';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join('e2e-artifacts', `info-mine-${name}.png`) });
-
-async function back(page: Page): Promise<void> {
-  await page.getByTestId('header-back').filter({ visible: true }).last().click();
-}
+const shot = screenshots('info-mine');
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).first().click();
@@ -79,14 +72,12 @@ export default road({
     if (!sandbox.accounts.byAccount('80010001', 'real')) throw new Error('the account went away');
 
     step('退出登录 signs out after the confirmation');
-    // The browser's own confirmation stands in for the phone's alert: its OK is "确定".
-    const asked = page.waitForEvent('dialog').then(async (dialog) => {
-      const message = dialog.message();
-      await dialog.accept();
-      return message;
-    });
+    // The web build draws the question itself, with the buttons the phone's alert has.
     await tapTestId(page, 'info-mine-sign-out');
-    if ((await asked) !== '确定退出吗?') throw new Error('the sign-out question was not asked');
+    const question = page.getByRole('dialog', { name: '确定退出吗?' });
+    await question.getByText('取消', { exact: true }).waitFor();
+    await question.getByText('确定', { exact: true }).click();
+    await question.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '会员' }).first().waitFor({ state: 'visible' });
     await openMineTab(page);
     await see(page, '立即注册/登录', 20000);

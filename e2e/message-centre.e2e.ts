@@ -2,32 +2,8 @@
 // page comes on scrolling, a message opens with its picture fitted and none of its scripts run,
 // its star makes it a favourite found under 我的收藏; then a feedback goes out, and the activity
 // centre opens its two pages.
-import type { Page } from 'playwright-core';
-
-import { byTestId, launchSignedIn, see, tapTestId, until } from './helpers';
+import { byTestId, launchSignedIn, openMineTab, see, shown, tapTestId, until } from './helpers';
 import { road } from './road';
-
-/**
- * Opens a stack route by name through the navigation handle that React hands the screen under
- * `anchor`: the mine screens whose rows open feedback and the activity centre are not on this
- * branch yet, and the web build has no address per route.
- */
-async function openRoute(page: Page, anchor: string, route: string): Promise<void> {
-  const opened = await byTestId(page, anchor).evaluate((element, name) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (element as any)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, route);
-  if (!opened) throw new Error(`no navigation handle above ${anchor}`);
-}
 
 const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -96,7 +72,8 @@ export default road({
     await see(page, '--- 没有更多数据了 ---');
 
     step('a photo picked for a feedback shows in its tile, and is gone when the screen is left');
-    await openRoute(page, 'message-screen', 'feedback');
+    await openMineTab(page);
+    await shown(page, 'shortcut-意见反馈').click();
     await see(page, '意见反馈');
     const chooser = page.waitForEvent('filechooser');
     await tapTestId(page, 'feedback-photo');
@@ -113,7 +90,7 @@ export default road({
     await byTestId(page, 'feedback-screen').waitFor({ state: 'detached' });
 
     step('a feedback without a photo is sent and the app returns to its first screen');
-    await openRoute(page, 'message-screen', 'feedback');
+    await shown(page, 'shortcut-意见反馈').click();
     await see(page, '意见反馈');
     const submit = byTestId(page, 'feedback-submit');
     if ((await submit.getAttribute('aria-disabled')) !== 'true') {
@@ -139,7 +116,8 @@ export default road({
     }
 
     step('the activity centre shows 活动中心, then 我的活动');
-    await openRoute(page, 'header-message', 'activity');
+    await openMineTab(page);
+    await shown(page, 'shortcut-活动中心').click();
     const frame = () => byTestId(page, 'webview');
     await page.frameLocator('[data-testid="webview"]').getByText('新手专享福利').waitFor();
     await byTestId(page, 'activity-loading').waitFor({ state: 'detached' });

@@ -1,7 +1,16 @@
 // The feed connection drops while a market order awaits its result: the order was carried out,
 // but its result never comes. The app says the outcome is not known yet, reconnects, asks for the
 // lists again, and the new position shows on 资产.
-import { byTestId, launchSignedIn, see, tapTestId, until, untilSubscribed } from './helpers';
+import {
+  byTestId,
+  launchSignedIn,
+  openGoldTrade,
+  see,
+  tapTestId,
+  tradingPositions,
+  until,
+  untilSubscribed,
+} from './helpers';
 import { road } from './road';
 
 export default road({
@@ -9,21 +18,12 @@ export default road({
   async run(ctx) {
     const { page, step, sandbox } = ctx;
     await launchSignedIn(ctx);
-    const positions = () => sandbox.accounts.byAccount('80010001')?.positions ?? [];
+    const positions = () => tradingPositions(ctx);
     const before = new Set(positions().map((p) => p.position));
     const logins = sandbox.feed.stats.logins;
 
     step('open gold on the trade screen and the order ticket');
-    const price = byTestId(page, 'home-price-XAUUSD');
-    await until(
-      'a gold price on the home card',
-      async () => (await price.textContent()) !== '0.00',
-    );
-    await tapTestId(page, 'home-quote-XAUUSD');
-    await until(
-      'the trade screen on 现货黄金',
-      async () => (await byTestId(page, 'trade-name').textContent()) === '现货黄金',
-    );
+    await openGoldTrade(page);
     await tapTestId(page, 'trade-buy');
     await byTestId(page, 'order-lots').waitFor();
 

@@ -1,6 +1,6 @@
 // The trade screen's chart page fills the frame the screen gives it, with its price and time
 // axes, as the operator's page will.
-import { byTestId, launchAndConsent, tapTestId, until } from './helpers';
+import { byTestId, launchAndConsent, openGoldTrade } from './helpers';
 import { road } from './road';
 
 export default road({
@@ -10,11 +10,7 @@ export default road({
     await launchAndConsent(ctx);
 
     step('open gold on the trade screen');
-    await until(
-      'a gold price on the home card',
-      async () => (await byTestId(page, 'home-price-XAUUSD').textContent()) !== '0.00',
-    );
-    await tapTestId(page, 'home-quote-XAUUSD');
+    await openGoldTrade(page);
     const frameBox = await byTestId(page, 'trade-chart').boundingBox();
     if (!frameBox || frameBox.height < 200) throw new Error('the chart frame has no room');
 

@@ -1,31 +1,30 @@
 // The road of one market order: a signed-in account opens gold from the home card, buys 0.01 lot
 // at the market, sees "开仓成功" and the new position on 资产, closes it from its row and sees
 // "平仓成功"; the sandbox's account opens and then loses the position.
-import { byTestId, launchSignedIn, see, tapTestId, until } from './helpers';
+import {
+  byTestId,
+  launchSignedIn,
+  openGoldTrade,
+  see,
+  tapTestId,
+  tradingPositions,
+  until,
+} from './helpers';
 import { road } from './road';
 
 export default road({
   name: 'one market order: buy 0.01 lot of gold, see it on 资产, close it',
   async run(ctx) {
-    const { page, step, sandbox } = ctx;
+    const { page, step } = ctx;
     await launchSignedIn(ctx);
-    const positions = () => sandbox.accounts.byAccount('80010001')?.positions ?? [];
+    const positions = () => tradingPositions(ctx);
     const before = new Set(positions().map((p) => p.position));
     // The card sits in the middle of its backdrop: tap the backdrop beside it.
     const closeCard = () =>
       byTestId(page, 'order-result-backdrop').click({ position: { x: 12, y: 12 } });
 
     step('open gold on the trade screen');
-    const price = byTestId(page, 'home-price-XAUUSD');
-    await until(
-      'a gold price on the home card',
-      async () => (await price.textContent()) !== '0.00',
-    );
-    await tapTestId(page, 'home-quote-XAUUSD');
-    await until(
-      'the trade screen on 现货黄金',
-      async () => (await byTestId(page, 'trade-name').textContent()) === '现货黄金',
-    );
+    await openGoldTrade(page);
 
     step('buy 0.01 lot at the market');
     await tapTestId(page, 'trade-buy');

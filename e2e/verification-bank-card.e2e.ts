@@ -4,14 +4,16 @@ import {
   byTestId,
   fill,
   launchAndConsent,
+  openProfile,
   see,
+  shown,
   signInWithPassword,
   tap,
   tapTestId,
   until,
 } from './helpers';
 import { road } from './road';
-import { cardPhoto, openRoute, review, shoot } from './verificationSteps';
+import { cardPhoto, review, shoot, tapProfileRow } from './verificationSteps';
 
 const unverified = { login: '13700137000', password: 'Abc@1234', account: '80010003' };
 
@@ -48,8 +50,10 @@ export default road({
     await shoot(page, 'overview-verified');
     if (account.name !== '王小明') throw new Error('the gateway did not record the name');
 
-    step('photograph the bank card');
-    await openRoute(page, 'auth1-screen', 'uploadBankCard');
+    step('个人资料 shows the name verified; its 银行卡 row asks to photograph the card');
+    await openProfile(page);
+    await shown(page, 'row-card-value').filter({ hasText: '已认证' }).waitFor();
+    await tapProfileRow(page, 'bank', '立即绑定');
     await see(page, '拍摄上传您的银行卡');
     const chooser = page.waitForEvent('filechooser');
     await tapTestId(page, 'uploadBankCard-front');
@@ -87,8 +91,9 @@ export default road({
     await see(page, '提交成功请等待审核通过');
     await until('the card under review', () => account.bankStatus === 1);
 
-    step('the card shows as under review');
-    await openRoute(page, 'bankCardInfo-screen', 'bankCardInAuth');
+    step('back on 个人资料, the card shows as under review');
+    await shown(page, 'row-bank-value').filter({ hasText: '审核中' }).waitFor();
+    await shown(page, 'row-bank').click();
     await see(page, '银行卡审核中，请耐心等待');
     await see(page, '银行名称：中国银行');
     await shoot(page, 'in-review');
@@ -100,7 +105,7 @@ export default road({
       state: 'rejected',
       reason: '卡号与户名不符',
     });
-    await openRoute(page, 'bankCardInAuth-screen', 'bankCardAuthFail');
+    await tapProfileRow(page, 'bank', '审核未通过');
     await see(page, '银行卡审核未通过');
     await see(page, '卡号与户名不符');
     await see(page, '重新绑定');
@@ -108,9 +113,8 @@ export default road({
 
     step('the review passes the card, and it shows as bound');
     await review(ctx, { account: account.account, record: 'bank', state: 'passed' });
-    await openRoute(page, 'bankCardAuthFail-screen', 'bankCardSuccess');
+    await tapProfileRow(page, 'bank', '已绑定');
     await see(page, '银行卡已绑定');
-    // The screen under review stays below in the stack with the same rows: read the top one.
     const bound = byTestId(page, 'bankCardSuccess-screen');
     for (const row of [
       '姓名：王小明',

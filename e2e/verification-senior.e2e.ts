@@ -4,13 +4,14 @@ import {
   byTestId,
   launchAndConsent,
   see,
+  shown,
   signInWithPassword,
   tap,
   tapTestId,
   until,
 } from './helpers';
 import { road } from './road';
-import { cardPhoto, openRoute, review, shoot } from './verificationSteps';
+import { cardPhoto, review, shoot, tapProfileRow } from './verificationSteps';
 
 const holder = { login: '13900139000', password: 'Abc@1234', account: '80010002' };
 
@@ -24,8 +25,11 @@ export default road({
     await launchAndConsent(ctx);
     await signInWithPassword(ctx, holder.login, holder.password);
 
+    step('个人资料 shows the rejection and offers to verify again');
+    await tapProfileRow(page, 'card', '审核未通过');
+    await shown(page, 'rejected-retry').click();
+
     step('the overview offers the senior stage again');
-    await openRoute(page, 'home-trade', 'auth1');
     await see(page, 'Hello');
     await see(page, '李娜');
     await tap(page, '去上传');

@@ -1,9 +1,8 @@
-// Steps the verification roads share: a picture to pick, screenshots, the review control route,
-// and opening a screen whose entry lives on a screen this road does not walk.
-import path from 'node:path';
-
+// Steps the verification roads share: a picture to pick, screenshots, the profile's rows that
+// lead to the verification screens, and the review control route.
 import type { Page } from 'playwright-core';
 
+import { openProfile, screenshots, shown } from './helpers';
 import type { RoadContext } from './road';
 
 // A 2×2 PNG, as the photo library would hand over a picture.
@@ -12,34 +11,16 @@ export const cardPhoto = Buffer.from(
   'base64',
 );
 
-const shots = path.join(__dirname, '..', 'e2e-artifacts');
-export const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(shots, `verification-${name}.png`) });
+export const shoot = screenshots('verification');
 
 /**
- * Opens a route through the stack's own navigation handle, found on the screen in view. The bank
- * card's entries are the profile screen's rows; this road walks the screens behind them.
+ * Opens 个人资料 from 我的 and taps one of its rows once it reads `state`: the row leads where
+ * the state it shows says, so the tap waits for the profile to have loaded.
  */
-export async function openRoute(page: Page, from: string, route: string): Promise<void> {
-  const opened = await page.evaluate(
-    ([testID, name]) => {
-      const node = document.querySelector(`[data-testid="${testID}"]`);
-      if (!node) return false;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (node as any)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    [from, route],
-  );
-  if (!opened) throw new Error(`could not open ${route} from ${from}`);
+export async function tapProfileRow(page: Page, row: 'card' | 'bank', state: string) {
+  await openProfile(page);
+  await shown(page, `row-${row}-value`).filter({ hasText: state }).waitFor();
+  await shown(page, `row-${row}`).click();
 }
 
 /** Moves a record through the sandbox's review control route, as the operator's reviewer would. */

@@ -4,6 +4,7 @@ import { passwordTransportKey } from '../services/settings';
 import { validIdNumber } from './gateway';
 import { startSandbox, type Sandbox } from './index';
 import { testOptions } from './options';
+import { callGateway, type Reply } from './testGateway';
 
 let sandbox: Sandbox;
 
@@ -13,19 +14,8 @@ beforeEach(async () => {
 
 afterEach(() => sandbox.close());
 
-type Reply = { IsSuccess: boolean; Message: any };
-
-async function call(path: string, fields: Record<string, string | number | boolean>, token = '') {
-  const res = await fetch(sandbox.urls.gateway + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
-    },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return { status: res.status, statusText: res.statusText, body: (await res.json()) as Reply };
-}
+const call = (path: string, fields: Record<string, string | number | boolean>, token = '') =>
+  callGateway(sandbox, path, fields, token);
 
 async function code(mobile: string): Promise<{ key: string; value: string }> {
   const sent = await call('App/SliderVerificationAndSendCode', {

@@ -78,6 +78,8 @@ function previousBucket(start: number, period: number): number {
 export class Market {
   private readonly books = new Map<string, Book>();
   private readonly older = new Map<string, Bar[]>();
+  /** Instruments whose price a test has pinned: the walk leaves them where they were put. */
+  private readonly held = new Set<string>();
   private readonly random: Random;
 
   private readonly now: () => number;
@@ -132,6 +134,7 @@ export class Market {
       const { inst } = book;
       if (inst.legs) continue;
       if (this.random() >= inst.rate * rate * (dtMs / 1000)) continue;
+      if (this.held.has(inst.sbl)) continue;
       // A pull towards the opening level over about a week keeps a long run plausible.
       const drift = (book.anchor - book.mid) / (inst.rate * 7 * 86400);
       book.mid = book.mid * Math.exp(inst.sigma * gaussian(this.random)) + drift;
@@ -156,6 +159,16 @@ export class Market {
     book.mid = bid + (book.inst.spread * point) / 2;
     this.requote(book, this.now());
     return book.quote;
+  }
+
+  /**
+   * Puts an instrument's bid at a given price and keeps it there: the walk no longer moves it, so
+   * a check that follows sees that price until the next `hold` or `setBid` replaces it.
+   */
+  hold(sbl: string, bid: number): Quote | undefined {
+    const quote = this.setBid(sbl, bid);
+    if (quote) this.held.add(sbl);
+    return quote;
   }
 
   /** Bars of `period` minutes, oldest first, ending at `end` (seconds, 0 now) and not before `start`. */

@@ -2,6 +2,7 @@
 import { readMultipart } from './fileStore';
 import { startSandbox, type Sandbox } from './index';
 import { testOptions } from './options';
+import { callGateway, type Reply } from './testGateway';
 import { validCardNumber } from './areas/verification';
 
 let sandbox: Sandbox;
@@ -12,19 +13,8 @@ beforeEach(async () => {
 
 afterEach(() => sandbox.close());
 
-type Reply = { IsSuccess: boolean; Message: any };
-
-async function call(path: string, fields: Record<string, string | number>, token = '') {
-  const res = await fetch(sandbox.urls.gateway + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
-    },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await res.json()) as Reply;
-}
+const call = async (path: string, fields: Record<string, string | number>, token = '') =>
+  (await callGateway(sandbox, path, fields, token)).body;
 
 async function control(body: unknown) {
   const res = await fetch(`${sandbox.urls.gateway}__sandbox/review`, {

@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
+import { callGateway } from '../testGateway';
 
 let sandbox: Sandbox;
 
@@ -9,19 +10,8 @@ beforeEach(async () => {
 
 afterEach(() => sandbox.close());
 
-type Reply = { IsSuccess: boolean; Message: any };
-
-async function call(path: string, fields: Record<string, string | number>, token = '') {
-  const res = await fetch(sandbox.urls.gateway + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
-    },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await res.json()) as Reply;
-}
+const call = async (path: string, fields: Record<string, string | number>, token = '') =>
+  (await callGateway(sandbox, path, fields, token)).body;
 
 async function signIn(login: string, pwd = 'Abc@1234'): Promise<string> {
   const reply = await call('User/Login', { login, pwd, loginType: 0 });

@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
+import { callGateway, type Reply } from '../testGateway';
 import { chinaTime, readChinaTime } from './funds';
 
 let sandbox: Sandbox;
@@ -10,29 +11,16 @@ beforeEach(async () => {
 
 afterEach(() => sandbox.close());
 
-type Reply = { IsSuccess: boolean; Message: any };
-
 function tokenOf(account: string): string {
   return sandbox.accounts.signIn(sandbox.accounts.find(account)!);
 }
 
-async function call(
+const call = async (
   path: string,
   fields: Record<string, string | number> = {},
   token = '',
   method: 'GET' | 'POST' = 'POST',
-): Promise<Reply> {
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(sandbox.urls.gateway + path + (method === 'GET' ? `?${query}` : ''), {
-    method,
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
-    },
-    body: method === 'POST' ? query.toString() : undefined,
-  });
-  return (await res.json()) as Reply;
-}
+): Promise<Reply> => (await callGateway(sandbox, path, fields, token, method)).body;
 
 const two = (n: number) => String(n).padStart(2, '0');
 function chinaMonth(monthsBack: number): { start: string; end: string } {

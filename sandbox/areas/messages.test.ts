@@ -1,5 +1,7 @@
+import { fileStore } from '../fileStore';
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
+import { callGateway } from '../testGateway';
 
 let sandbox: Sandbox;
 
@@ -10,15 +12,8 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 async function call(path: string, fields: Record<string, string | number>, token = '') {
-  const res = await fetch(sandbox.urls.gateway + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Bearer ${token}`,
-    },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return { status: res.status, body: (await res.json()) as any };
+  const { status, body } = await callGateway(sandbox, path, fields, token);
+  return { status, body: body as any };
 }
 
 async function signIn(): Promise<string> {
@@ -72,24 +67,29 @@ describe('feedback', () => {
     Picture: '',
     ...over,
   });
+  const stored = fileStore.keep('image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   const taken = async () =>
     (await fetch(`${sandbox.urls.control}feedback`)).json() as Promise<any[]>;
 
   it.each([
     ['from a guest, without a photo', false, {}, { account: '', Picture: '' }],
     ['of blanks only, kept as typed', true, { LeaveMessage: '  ' }, { LeaveMessage: '  ' }],
-    ['with a photo reference', true, { Picture: '/upload/1.png' }, { Picture: '/upload/1.png' }],
-  ])('takes a feedback %s', async (_n, signedIn, over, stored) => {
+    ['with a photo the file store holds', true, { Picture: stored }, { Picture: stored }],
+  ])('takes a feedback %s', async (_n, signedIn, over, record) => {
     const token = signedIn ? await signIn() : '';
     expect((await call('News/AddFeedBackModel', fields(over), token)).body.IsSuccess).toBe(true);
-    expect(await taken()).toEqual([expect.objectContaining(stored)]);
+    expect(await taken()).toEqual([expect.objectContaining(record)]);
   });
 
   it.each([
     ['an empty text', { LeaveMessage: '' }],
     ['a text of 201 characters', { LeaveMessage: '字'.repeat(201) }],
+    ['a photo reference the file store never handed out', { Picture: '/upload/1.png' }],
   ])('refuses %s', async (_n, over) => {
-    expect((await call('News/AddFeedBackModel', fields(over))).body.IsSuccess).toBe(false);
+    const reply = (await call('News/AddFeedBackModel', fields(over))).body;
+    expect(reply.IsSuccess).toBe(false);
+    expect(reply.Message).toEqual(expect.any(String));
+    expect(reply.Message).not.toBe('');
     expect(await taken()).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@
 // life of the sandbox, so they outlast a sign-out and the next sign-in finds them again.
 import { gatewayTime } from '../accounts';
 import { jsonReply, type Reply, type Route } from '../http';
+import { fileStore } from '../fileStore';
 import { escapeHtml } from '../pages/layout';
 import type { Area } from './area';
 import { fail, ok } from '../gateway';
@@ -152,11 +153,14 @@ export function messageRoutes(area: Area): Route[] {
       if (text === '') return fail('请输入您的建议');
       if ([...text].length > 200) return fail('反馈内容不能超过200个字符');
       if (!f.bool('IsAppMsg')) return fail('IsAppMsg 参数有误');
+      // A photo is a reference the file store handed out; any other text names no picture.
+      const picture = f.text('Picture');
+      if (picture !== '' && !fileStore.has(picture)) return fail('图片不存在，请重新上传');
       feedback.push({
         account: account?.account ?? '',
         LeaveMessage: text,
         Phone: account?.mobile ?? '',
-        Picture: f.text('Picture'),
+        Picture: picture,
         AppContact: f.text('AppContact'),
       });
       return ok('反馈成功');

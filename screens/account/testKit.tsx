@@ -1,16 +1,14 @@
 // Test harness of the account screens: the real stores and navigation, with the network answered
 // at the HTTP client's edge, and the phone's toasts, secure store and restart recorded.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 import * as expo from 'expo';
 import CryptoJS from 'crypto-js';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openOnStack, settle } from '../../jest/expo/stackHarness';
 import { client } from '../../services/http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -179,14 +177,7 @@ export function recordReconnects(): void {
   });
 }
 
-/** Lets queued promise work (replies, saves) run to its end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
+export { settle };
 
 /** Moves the fake clock on, running what falls due. */
 export async function advance(ms: number): Promise<void> {
@@ -237,37 +228,9 @@ export async function expectNoSession(): Promise<void> {
   expect(events).not.toContain('reconnect');
 }
 
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return <Text testID="home">首页</Text>;
-}
-
-function PageStandIn({ route }: { route: any }) {
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 /** Renders the account screens in a real stack, opened at `route` on top of a home screen. */
 export async function openRoute(route: string, params?: Record<string, unknown>) {
-  const view = render(
-    <Provider {...stores}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="tabbar" component={Home} />
-          <Stack.Screen name="yinsiA" component={PageStandIn} />
-          {Object.entries(AccountRoutes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await act(async () => {
-    navigationRef.navigate(route, params);
-  });
-  await settle();
-  return view;
+  return openOnStack({ standIns: ['yinsiA'], screens: AccountRoutes }, route, params);
 }
 
 /** The name and parameters of the route on top of the stack. */

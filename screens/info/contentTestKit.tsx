@@ -1,15 +1,13 @@
 // Harness of the content screens: a user store stand-in whose content methods answer from queues,
 // the real navigation container with every route they open drawn as a stub naming its params,
 // and the toasts recorded.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
-import { Provider } from 'mobx-react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import { navigateTo, renderStack } from '../../jest/expo/stackHarness';
 import { navigationRef } from '../../services/utils';
 
 /** One answer of a content method: a value it resolves with, or an error it rejects with. */
@@ -78,8 +76,6 @@ function Origin() {
   return <Text>origin screen</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 /**
  * Draws `Screen` under the route `name` with `params`, opened from an "origin" screen so that a
  * way back has somewhere to go. `real` draws the given routes with their own screens.
@@ -93,24 +89,17 @@ export async function renderScreen(
     real = {},
   }: { name?: string; params?: object; real?: Record<string, ComponentType<any>> } = {},
 ) {
-  render(
-    <Provider user={user} ws={{}}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="origin" component={Origin} />
-          <Stack.Screen name={name} component={Screen} />
-          {openedRoutes
-            .filter((route) => route !== name)
-            .map((route) => (
-              <Stack.Screen key={route} name={route} component={real[route] ?? Stub} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ownScreens = Object.fromEntries(
+    openedRoutes.filter((route) => route in real).map((route) => [route, real[route]]),
   );
-  await act(async () => {
-    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  renderStack({
+    stores: { user, ws: {} },
+    first: { name: 'origin', component: Origin },
+    standIns: openedRoutes,
+    standIn: Stub,
+    screens: { ...ownScreens, [name]: Screen },
   });
+  await navigateTo(name, params);
 }
 
 /** The route on top and its params. */

@@ -1,22 +1,11 @@
 // Harness of the funds screens: the real stores and navigation, the gateway answered at the HTTP
 // client's edge (the account screens' kit), opened on top of a home screen while signed in.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { navigationRef } from '../../services/nav';
+import { openOnStack } from '../../jest/expo/stackHarness';
+import { turnSheetWheel } from '../../jest/expo/wheels';
 import { stores } from '../../services/stores';
-import { settle } from '../account/testKit';
 import { FundsRoutes } from './FundsRoutes';
-
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return <Text testID="home">首页</Text>;
-}
 
 /** Signs the user store in (a token is all the screens look at). */
 export function signIn(token = 'session'): void {
@@ -38,36 +27,11 @@ export const fieldsOf = (request: { fields: [string, string][] }) =>
   Object.fromEntries(request.fields);
 
 export async function openFunds(route: string, params?: Record<string, unknown>) {
-  const view = render(
-    <Provider {...stores}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="tabbar" component={Home} />
-          {Object.entries(FundsRoutes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await act(async () => {
-    navigationRef.navigate(route, params);
-  });
-  await settle();
-  return view;
+  return openOnStack({ screens: FundsRoutes }, route, params);
 }
 
 /** Turns wheel `index` of a picker sheet to `value`, as a finished scroll does. */
-export async function turnWheel(sheet: string, index: number, value: number): Promise<void> {
-  const wheel = screen.getByTestId(`${sheet}-wheel-${index}`);
-  const picker = wheel.findAll(
-    (node: { props: Record<string, unknown> }) => typeof node.props.onValueChanged === 'function',
-  )[0];
-  await act(async () => {
-    picker.props.onValueChanged({ item: { value } });
-  });
-}
+export const turnWheel = turnSheetWheel;
 
 /** "YYYY-MM" of today. */
 export function thisMonth(): string {

@@ -1,21 +1,13 @@
 // Renders the account-centre screens in a real stack over the shared test world of the account
 // screens (stub gateway, recorded toasts, saves and restarts); routes built elsewhere stand in
 // by name, showing the parameters they were opened with.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { navigationRef } from '../../services/nav';
+import { openOnStack } from '../../jest/expo/stackHarness';
 import { stores } from '../../services/stores';
-import { settle } from '../account/testKit';
 import { AccountCentreRoutes } from './AccountCentreRoutes';
 import { InfoMineScreen } from './InfoMineScreen';
-
-const Stack = createNativeStackNavigator();
 
 const OTHER_ROUTES = [
   'login',
@@ -36,14 +28,6 @@ const OTHER_ROUTES = [
   'uploadBankCard',
 ];
 
-function Home() {
-  return <Text testID="home">首页</Text>;
-}
-
-function StandIn({ route }: { route: any }) {
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 const SCREENS: Record<string, ComponentType<any>> = {
   ...AccountCentreRoutes,
   infoMine: InfoMineScreen,
@@ -51,27 +35,7 @@ const SCREENS: Record<string, ComponentType<any>> = {
 
 /** Opens `route` on top of a home stand-in; the trading 我的 tab is the route `mine`. */
 export async function openMine(route: string, params?: Record<string, unknown>) {
-  const view = render(
-    <Provider {...stores}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="tabbar" component={Home} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-          {Object.entries(SCREENS).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await act(async () => {
-    navigationRef.navigate(route, params);
-  });
-  await settle();
-  return view;
+  return openOnStack({ standIns: OTHER_ROUTES, screens: SCREENS }, route, params);
 }
 
 /** A signed-in user with the given profile state. */

@@ -1,47 +1,26 @@
 // Test harness of the verification and bank-card screens: the account screens' stub gateway and
 // records, these screens in a real stack above a stand-in for the screen that opened them.
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../services/nav';
+import { openOnStack, StandIn } from '../../jest/expo/stackHarness';
 import { stores } from '../../services/stores';
 import type { UserStore } from '../../services/user';
-import { settle } from '../account/testKit';
 import { VerificationRoutes } from './VerificationRoutes';
-
-const Stack = createNativeStackNavigator();
-
-function StandIn({ route }: { route: any }) {
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 /** Opens `route` above a stand-in for the screen below it (the profile, normally). */
 export async function openScreen(route: string, params?: Record<string, unknown>) {
-  render(
-    <Provider {...stores}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="below" component={StandIn} />
-          <Stack.Screen name="userInfo" component={StandIn} />
-          <Stack.Screen name="kefu" component={StandIn} />
-          {Object.entries(VerificationRoutes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await openOnStack(
+    {
+      first: { name: 'below', component: StandIn },
+      standIns: ['userInfo', 'kefu'],
+      screens: VerificationRoutes,
+    },
+    route,
+    params,
   );
-  await settle();
-  await act(async () => {
-    navigationRef.navigate(route, params);
-  });
-  await settle();
 }
 
 /** Puts the signed-in user's fields in place. */

@@ -1,13 +1,4 @@
-// Exports the web build into dist/. The settings are baked in at build time from EXPO_PUBLIC_*
-// variables, and Metro's cache does not notice when they change, so every build clears it.
-import { spawnSync } from 'node:child_process';
+// Exports the web build into dist/, with the settings of the EXPO_PUBLIC_* variables it is given.
+import { exportWeb } from './webBuild.mjs';
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  },
-);
-process.exit(result.status ?? 1);
+process.exit(exportWeb('dist'));

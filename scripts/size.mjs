@@ -1,15 +1,14 @@
 // `npm run size`: builds the web app into a folder of its own (with a Metro cache of its own, so
 // that it can run beside a test build) and reports the weight of its JavaScript. The last line
 // reads "web js: N KiB gzip (M KiB raw)"; the budget is 450 KiB gzip with every screen built.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const work = path.resolve('e2e-artifacts', `size-${process.pid}`);
+import { artifacts, exportWeb } from './webBuild.mjs';
+
+const work = path.resolve(artifacts, `size-${process.pid}`);
 const out = path.join(work, 'web');
-const cache = path.join(work, 'metro-tmp');
-mkdirSync(cache, { recursive: true });
 
 function scripts(folder) {
   const found = [];
@@ -22,16 +21,8 @@ function scripts(folder) {
 }
 
 try {
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    {
-      // The export's own listing goes to stderr so the figures stay the last lines of stdout.
-      stdio: ['ignore', process.stderr, 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache },
-    },
-  );
-  if (built.status !== 0) {
+  // The export's own listing goes to stderr so the figures stay the last lines of stdout.
+  if (exportWeb(out, { stdout: process.stderr }) !== 0) {
     console.error('size: the web build failed');
     process.exit(1);
   }

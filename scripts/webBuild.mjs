@@ -1,0 +1,94 @@
+// What the scripts that build the web app share: free ports for a sandbox of their own, the
+// export into a folder of its own, and the run of a tsx program against that build.
+//
+// The settings are baked into the bundle, so two builds at once (or one beside `npm start`) must
+// share neither the output folder nor Metro's cache: every export gets a cache of its own, and
+// clears it (Metro's cache does not notice when EXPO_PUBLIC_* variables change).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
+const { addresses, appEnvironment } = await tsImport('../sandbox/addresses.ts', import.meta.url);
+const { portEnv } = await tsImport('../sandbox/options.ts', import.meta.url);
+
+export const artifacts = 'e2e-artifacts';
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * A free port for each sandbox service and for the web server, from a random start at `first`
+ * or one of the `slots` steps of ten above it. Keep the whole range below the kernel's ephemeral
+ * range (32768 up), so that no other program is handed one of them as its own client port while
+ * the build runs.
+ */
+export async function sandboxPorts(first = 20000, slots = 1200) {
+  const ports = {};
+  let port = first + Math.floor(Math.random() * slots) * 10;
+  for (const name of [...Object.keys(portEnv), 'web']) {
+    while (!(await isFree(port))) port += 1;
+    ports[name] = port;
+    port += 1;
+  }
+  return ports;
+}
+
+/** The app's settings pointing at a sandbox on `ports` of this machine. */
+export function appEnvFor(ports) {
+  return appEnvironment(addresses('127.0.0.1', ports));
+}
+
+/** The environment of a program that starts the sandbox itself on `ports`. */
+export function sandboxEnv(ports, extra) {
+  const env = { ...process.env, ...extra, TZ: process.env.TZ || 'Asia/Shanghai' };
+  for (const [name, variable] of Object.entries(portEnv)) env[variable] = String(ports[name]);
+  return env;
+}
+
+/**
+ * Exports the web build into `folder` with the settings of `env`; the export's own listing goes
+ * to `stdout`. Returns the export's exit code.
+ */
+export function exportWeb(folder, { env = {}, stdout = 'inherit' } = {}) {
+  const cache = path.resolve(artifacts, `metro-tmp-${process.pid}`);
+  mkdirSync(cache, { recursive: true });
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'],
+      {
+        stdio: ['ignore', stdout, 'inherit'],
+        env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache },
+      },
+    );
+    return result.status ?? 1;
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs the TypeScript program `file` with `args` and `env`, passes an interrupt on to it, and
+ * when it ends calls `done` and exits with its code.
+ */
+export function runTsx(file, args, env, done = () => {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', file, ...args], {
+    stdio: 'inherit',
+    env,
+  });
+  const stop = () => child.kill('SIGTERM');
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  child.on('exit', (code, signal) => {
+    done();
+    process.exit(code ?? (signal ? 1 : 0));
+  });
+}

@@ -6,16 +6,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AllSymbols } from '../services/catalogue';
-import { MSG_TYPE } from '../services/feed/codes';
 import { AssetsScreen } from '../screens/trade/AssetsScreen';
 import {
   funds,
   makeFixture,
   positions,
   renderWithStores,
-  tick,
   type PositionInput,
 } from '../screens/trade/tradeFixture';
+import { feedCatalogue, pad } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
@@ -77,37 +76,23 @@ const HELD: [string, number][] = [
 
 it('redraws only what shows the instrument that ticked', () => {
   const f = makeFixture();
-  const prices = new Map<string, number>();
-  const digits = new Map<string, number>();
-  for (const { name, type } of AllSymbols) {
+  const { prices, digits, quote } = feedCatalogue(f, (name, type) => {
     const k = kindOf(name, type);
-    prices.set(name, k.price);
-    digits.set(name, k.digit);
-    f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', {
-      sbl: name,
+    return {
       digit: k.digit,
-      consize: k.consize,
-      curProfit: k.profit,
-      volmin: 100,
-      volmax: 1000000,
-      stopl: 10,
-      marginInitBuy: 1,
-      marginInitSell: 1,
-      marginRateLiq: 0.01,
-    });
-    f.feed(MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic', {
-      sbl: name,
-      digit: k.digit,
-      priceopen: k.price,
-    });
-  }
-  const quote = (name: string, step: number) => {
-    const n = digits.get(name) as number;
-    const bid = Number(((prices.get(name) as number) + step * 10 ** -n * 7).toFixed(n));
-    prices.set(name, bid);
-    tick(f, { sbl: name, bid, ask: Number((bid + 20 * 10 ** -n).toFixed(n)), digit: n });
-  };
-  for (const { name } of AllSymbols) quote(name, 0);
+      price: k.price,
+      symbol: {
+        consize: k.consize,
+        curProfit: k.profit,
+        volmin: 100,
+        volmax: 1000000,
+        stopl: 10,
+        marginInitBuy: 1,
+        marginInitSell: 1,
+        marginRateLiq: 0.01,
+      },
+    };
+  });
 
   const held: PositionInput[] = [];
   let ticket = 1000;
@@ -178,7 +163,6 @@ it('redraws only what shows the instrument that ticked', () => {
     }
   }
 
-  const pad = (v: string | number, w: number) => String(v).padStart(w);
   const out = [
     '',
     'Assets tab, 20 positions, one tick of each instrument (first round of three):',

@@ -6,9 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AllSymbols, symbolsJson } from '../services/catalogue';
-import { MSG_TYPE } from '../services/feed/codes';
 import { QuotesScreen } from '../screens/trade/QuotesScreen';
-import { makeFixture, renderWithStores, tick } from '../screens/trade/tradeFixture';
+import { makeFixture, renderWithStores } from '../screens/trade/tradeFixture';
+import { feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
@@ -43,28 +43,10 @@ const settle = () => new Promise<void>((done) => setTimeout(done, 100));
 
 it('redraws only the row of the instrument that ticked', async () => {
   const f = makeFixture();
-  const prices = new Map<string, number>();
-  const digitOf = (type: number) => (type === 2 ? 5 : type === 3 ? 1 : 2);
-  for (const { name, type } of AllSymbols) {
-    const digit = digitOf(type);
-    const price = type === 2 ? 1.2 : type === 3 ? 20000 : 100;
-    prices.set(name, price);
-    f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', { sbl: name, digit, consize: 100, stopl: 10 });
-    f.feed(MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic', {
-      sbl: name,
-      digit,
-      priceopen: price,
-      bidlow: price * 0.99,
-    });
-  }
-  const quote = (name: string, step: number) => {
-    const { type } = AllSymbols.find((row) => row.name === name)!;
-    const n = digitOf(type);
-    const bid = Number(((prices.get(name) as number) + step * 7 * 10 ** -n).toFixed(n));
-    prices.set(name, bid);
-    tick(f, { sbl: name, bid, ask: Number((bid + 20 * 10 ** -n).toFixed(n)), digit: n });
-  };
-  for (const { name } of AllSymbols) quote(name, 0);
+  const { quote } = feedCatalogue(f, (_name, type) => {
+    const kind = plainKind(type);
+    return { ...kind, symbol: { consize: 100, stopl: 10 }, statics: { bidlow: kind.price * 0.99 } };
+  });
   runInAction(() => {
     f.ws.select = WATCHED.map((name) => AllSymbols.find((row) => row.name === name)!);
   });
@@ -106,7 +88,6 @@ it('redraws only the row of the instrument that ticked', async () => {
     symbolsJson[2].map((row) => row.name),
   );
 
-  const pad = (v: string | number, w: number) => String(v).padStart(w);
   const summary = (segment: string) => {
     const of = lines.filter((l) => l.segment === segment);
     const quiet = of.filter((l) => l.shown === 0);

@@ -10,9 +10,9 @@ import { runInAction } from 'mobx';
 
 import { MainTabBar } from '../app/MainTabBar';
 import { AllSymbols } from '../services/catalogue';
-import { MSG_TYPE } from '../services/feed/codes';
 import { client } from '../services/http';
-import { makeFixture, renderRoute, tick } from '../screens/trade/tradeFixture';
+import { makeFixture, renderRoute } from '../screens/trade/tradeFixture';
+import { feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
@@ -57,23 +57,10 @@ beforeAll(() => {
 
 it('redraws nothing on a hidden tab', async () => {
   const f = makeFixture();
-  const prices = new Map<string, number>();
-  const digitOf = (type: number) => (type === 2 ? 5 : type === 3 ? 1 : 2);
-  for (const { name, type } of AllSymbols) {
-    const digit = digitOf(type);
-    const price = type === 2 ? 1.2 : type === 3 ? 20000 : 100;
-    prices.set(name, price);
-    f.feed(MSG_TYPE.SYMBOL_INFO, 'MtSymbol', { sbl: name, digit, consize: 100, stopl: 10 });
-    f.feed(MSG_TYPE.SYMBOL_STATIS_INFO, 'SymbolStatic', { sbl: name, digit, priceopen: price });
-  }
-  const quote = (name: string, step: number) => {
-    const { type } = AllSymbols.find((row) => row.name === name)!;
-    const n = digitOf(type);
-    const bid = Number(((prices.get(name) as number) + step * 7 * 10 ** -n).toFixed(n));
-    prices.set(name, bid);
-    tick(f, { sbl: name, bid, ask: Number((bid + 20 * 10 ** -n).toFixed(n)), digit: n });
-  };
-  for (const { name } of AllSymbols) quote(name, 0);
+  const { prices, quote } = feedCatalogue(f, (_name, type) => ({
+    ...plainKind(type),
+    symbol: { consize: 100, stopl: 10 },
+  }));
   runInAction(() => {
     f.ws.select = WATCHED.map((name) => AllSymbols.find((row) => row.name === name)!);
   });
@@ -122,7 +109,6 @@ it('redraws nothing on a hidden tab', async () => {
   const gold = screen.getByTestId('home-price-XAUUSD', { includeHiddenElements: true });
   const latest = prices.get('XAUUSD')!.toFixed(2);
 
-  const pad = (v: string | number, w: number) => String(v).padStart(w);
   const out = [
     '',
     'Trading face, every catalogue instrument ticking once and 3.3 s for the banner, per tab in front:',

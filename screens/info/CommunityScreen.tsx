@@ -9,6 +9,7 @@ import { StandpointList } from '../../components/StandpointList';
 import { useStores } from '../../components/useStores';
 import { push } from '../../services/utils';
 import { ContentSubTabs } from './ContentSubTabs';
+import { InfoBanner } from './InfoBanner';
 import { useGuidesRequest } from './useGuidesRequest';
 
 type SubTab = 0 | 1 | 2;
@@ -48,16 +49,14 @@ export const CommunityScreen = observer(function CommunityScreen(props: object) 
         </TouchableOpacity>
       </View>
       <View style={styles.bannerBand}>
-        <View style={styles.banner} testID="community-banner">
-          <Image
-            source={require('../../src/images/community_chats.png')}
-            style={styles.bannerIcon}
-          />
-          <View style={styles.bannerText}>
-            <Text style={styles.bannerTitle}>交易社区</Text>
-            <Text style={styles.bannerSub}>分析师观点 · 市场新闻 · 7×24快讯</Text>
-          </View>
-        </View>
+        <InfoBanner
+          icon={require('../../src/images/community_chats.png')}
+          iconSize={36}
+          title="交易社区"
+          subtitle="分析师观点 · 市场新闻 · 7×24快讯"
+          style={styles.banner}
+          testID="community-banner"
+        />
       </View>
       <View style={styles.tabs}>
         <ContentSubTabs tabs={subTabs} selected={tab} onSelect={setTab} testID="community-tab" />
@@ -78,7 +77,6 @@ export const CommunityScreen = observer(function CommunityScreen(props: object) 
 });
 
 const styles = StyleSheet.create({
-  bannerIcon: { width: 36, height: 36 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   header: {
     height: 48,
@@ -97,18 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
-  banner: {
-    width: 351,
-    height: 122,
-    borderRadius: 10,
-    backgroundColor: '#2B2F3A',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-  },
-  bannerText: { marginLeft: 16 },
-  bannerTitle: { fontSize: 18, fontWeight: 'bold', color: '#F5D9A8' },
-  bannerSub: { marginTop: 6, fontSize: 12, color: '#D0D0D0' },
+  banner: { width: 351, height: 122 },
   tabs: { marginTop: 10 },
   scroll: { flex: 1 },
   block: { backgroundColor: '#fff', paddingVertical: 5 },

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStores } from '../../components/useStores';
 import { push } from '../../services/utils';
+import { InfoBanner } from './InfoBanner';
 import { useGuidesRequest } from './useGuidesRequest';
 
 const tiles: { key: string; label: string; icon: number; tint: string }[] = [
@@ -62,13 +63,13 @@ export const MembershipScreen = observer(function MembershipScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable testID="membership-banner" onPress={() => push('OnlineService')}>
-          <View style={styles.banner}>
-            <Image source={require('../../src/images/member_qr.png')} style={styles.bannerIcon} />
-            <View style={styles.bannerText}>
-              <Text style={styles.bannerTitle}>添加专属客服</Text>
-              <Text style={styles.bannerSub}>扫码领取会员专享服务</Text>
-            </View>
-          </View>
+          <InfoBanner
+            icon={require('../../src/images/member_qr.png')}
+            iconSize={40}
+            title="添加专属客服"
+            subtitle="扫码领取会员专享服务"
+            style={styles.banner}
+          />
         </Pressable>
         <Text style={styles.heading}>实名用户专享选股神器</Text>
         <View style={styles.grid}>
@@ -102,25 +103,12 @@ export const MembershipScreen = observer(function MembershipScreen() {
 });
 
 const styles = StyleSheet.create({
-  bannerIcon: { width: 40, height: 40 },
   tileIcon: { width: 34, height: 34 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   headerTitle: { fontSize: 17, color: '#222222' },
   content: { paddingHorizontal: 9, paddingBottom: 24, alignItems: 'center' },
-  banner: {
-    width: 357,
-    height: 127,
-    marginTop: 12,
-    borderRadius: 10,
-    backgroundColor: '#2B2F3A',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-  },
-  bannerText: { marginLeft: 16 },
-  bannerTitle: { fontSize: 18, fontWeight: 'bold', color: '#F5D9A8' },
-  bannerSub: { marginTop: 6, fontSize: 12, color: '#D0D0D0' },
+  banner: { width: 357, height: 127, marginTop: 12 },
   heading: {
     alignSelf: 'stretch',
     marginTop: 20,

@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -16,6 +8,7 @@ import { useStores } from '../../components/useStores';
 import type { WheelValue } from '../../components/WheelPickerSheet';
 import { getPrams, push, toast } from '../../services/utils';
 import type { ScreenProps } from '../account/screenProps';
+import { LabelledInput } from './LabelledInput';
 import {
   bankCardFields,
   bankCardReady,
@@ -143,10 +136,9 @@ export const BankCardInfoScreen = observer(function BankCardInfoScreen(props: Sc
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <Text style={s.heading}>确认银行卡</Text>
         <Text style={s.subheading}>{holderLine(user.name, user.CredentialsNum)}</Text>
-        <Text style={s.label}>银行卡号</Text>
-        <TextInput
+        <LabelledInput
+          label="银行卡号"
           testID="bankCardInfo-number"
-          style={s.input}
           keyboardType="number-pad"
           placeholder="请填写您的银行卡号"
           maxLength={limits.cardNumber}
@@ -167,10 +159,9 @@ export const BankCardInfoScreen = observer(function BankCardInfoScreen(props: Sc
           chosen={committed.bankID !== ''}
           onPress={() => showSheet('bank')}
         />
-        <Text style={s.label}>支行地址</Text>
-        <TextInput
+        <LabelledInput
+          label="支行地址"
           testID="bankCardInfo-branch"
-          style={s.input}
           placeholder="请填写支行地址"
           maxLength={limits.branchAddress}
           value={branchAddress}

@@ -1,5 +1,5 @@
 import { WheelPickerSheet, type WheelValue } from '../../components/WheelPickerSheet';
-import { wheelItems, type Bank, type Pending } from './bankCardChoices';
+import { pendingColumn, type Bank, type Pending } from './bankCardChoices';
 
 export type BankPickerSheetProps = {
   visible: boolean;
@@ -17,13 +17,7 @@ export function BankPickerSheet({ visible, banks, pending, ...on }: BankPickerSh
       visible={visible}
       title="选择开户银行"
       testID="bank-sheet"
-      columns={[
-        {
-          items: wheelItems(banks),
-          value: pending.ID === '' ? undefined : pending.ID,
-          onChange: on.onTurn,
-        },
-      ]}
+      columns={[pendingColumn(banks, pending, on.onTurn)]}
       onConfirm={on.onConfirm}
       onCancel={on.onCancel}
     />

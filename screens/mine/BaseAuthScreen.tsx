@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
 import { back, toast, xiaomiBehaviorFun } from '../../services/utils';
 import type { ScreenProps } from '../account/screenProps';
+import { LabelledInput } from './LabelledInput';
 import { signalProfileChange, useSubmission } from './useSubmission';
 import { basicFormReady, limits } from './verificationRules';
 import { verificationStyles as s } from './verificationStyles';
@@ -37,19 +38,17 @@ export const BaseAuthScreen = observer(function BaseAuthScreen(props: ScreenProp
     <View style={s.page} testID="baseAuth-screen">
       <PageHeader title="基础认证" props={props} />
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-        <Text style={s.label}>姓名</Text>
-        <TextInput
+        <LabelledInput
+          label="姓名"
           testID="baseAuth-name"
-          style={s.input}
           placeholder="请输入您的真实姓名"
           maxLength={limits.holderName}
           value={name}
           onChangeText={setName}
         />
-        <Text style={s.label}>证件号码</Text>
-        <TextInput
+        <LabelledInput
+          label="证件号码"
           testID="baseAuth-id"
-          style={s.input}
           placeholder="请输入您的证件号码"
           maxLength={limits.idNumber}
           value={idNumber}

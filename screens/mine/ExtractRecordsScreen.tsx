@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyRecordsView } from '../../components/EmptyRecordsView';
 import { MonthPickerSheet } from '../../components/MonthPickerSheet';
 import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { ExtractStatusSheet } from './ExtractStatusSheet';
 import { monthRange, monthText } from './recordPeriods';
-import { DownArrowChooser, recordRowStyles, shownText, StatusBadge } from './recordParts';
+import { DownArrowChooser, RecordEntryRow, RecordList, shownText } from './recordParts';
 import { money } from './withdrawBreakdown';
 
 type Props = { navigation?: any; route?: any };
@@ -24,18 +23,15 @@ export type ExtractionEntry = {
 
 function ExtractionEntryRow({ entry }: { entry: ExtractionEntry }) {
   const remark = shownText(entry.Remark);
+  const time = shownText(entry.ExtractTime);
   return (
-    <View style={[recordRowStyles.entry, styles.inset]} testID="extraction-entry">
-      <View style={recordRowStyles.left}>
-        <View style={recordRowStyles.line}>
-          <Text style={recordRowStyles.title}>{shownText(entry.Source) || '提取'}</Text>
-          <StatusBadge text={shownText(entry.Status)} />
-        </View>
-        <Text style={recordRowStyles.grey}>{shownText(entry.ExtractTime)}</Text>
-        {remark !== '' ? <Text style={recordRowStyles.grey}>{remark}</Text> : null}
-      </View>
-      <Text style={recordRowStyles.money}>{money(entry.Money)}</Text>
-    </View>
+    <RecordEntryRow
+      testID="extraction-entry"
+      title={shownText(entry.Source) || '提取'}
+      status={shownText(entry.Status)}
+      lines={remark !== '' ? [time, remark] : [time]}
+      amount={money(entry.Money)}
+    />
   );
 }
 
@@ -104,13 +100,10 @@ export const ExtractRecordsScreen = observer(function ExtractRecordsScreen(props
           testID="extract-status"
         />
       </View>
-      <ScrollView style={styles.list}>
-        {entries.length === 0 ? (
-          <EmptyRecordsView />
-        ) : (
-          entries.map((entry, i) => <ExtractionEntryRow key={i} entry={entry} />)
-        )}
-      </ScrollView>
+      <RecordList
+        entries={entries}
+        renderEntry={(entry, i) => <ExtractionEntryRow key={i} entry={entry} />}
+      />
       <MonthPickerSheet
         visible={pickingMonth}
         month={month}
@@ -141,8 +134,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   total: { marginTop: 6, fontSize: 13, color: '#9C9C9C' },
-  list: { flex: 1, backgroundColor: '#fff' },
-  inset: { marginHorizontal: 16 },
 });
 
 export default ExtractRecordsScreen;

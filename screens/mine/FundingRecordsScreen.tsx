@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyRecordsView } from '../../components/EmptyRecordsView';
 import { PageHeader } from '../../components/PageHeader';
 import { useStores } from '../../components/useStores';
 import { toast } from '../../services/utils';
@@ -16,7 +15,7 @@ import {
   type FundsFilter,
   type StatusMap,
 } from './fundsFilter';
-import { recordRowStyles, shownText, StatusBadge } from './recordParts';
+import { RecordEntryRow, RecordList, shownText } from './recordParts';
 import { money } from './withdrawBreakdown';
 
 type Props = { navigation?: any; route?: any };
@@ -34,16 +33,13 @@ const mapOf = (message: unknown): StatusMap =>
 function FundsEntryRow({ entry }: { entry: FundsEntry }) {
   const status = shownText(entry.StatusName);
   return (
-    <View style={[recordRowStyles.entry, styles.inset]} testID="funds-entry">
-      <View style={recordRowStyles.left}>
-        <View style={recordRowStyles.line}>
-          <Text style={recordRowStyles.title}>{shownText(entry.TypeName)}</Text>
-          {status !== '' ? <StatusBadge text={status} /> : null}
-        </View>
-        <Text style={recordRowStyles.grey}>{shownText(entry.CreateTime)}</Text>
-      </View>
-      <Text style={recordRowStyles.money}>{money(entry.MjMoney)}</Text>
-    </View>
+    <RecordEntryRow
+      testID="funds-entry"
+      title={shownText(entry.TypeName)}
+      status={status !== '' ? status : undefined}
+      lines={[shownText(entry.CreateTime)]}
+      amount={money(entry.MjMoney)}
+    />
   );
 }
 
@@ -126,13 +122,10 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
           <Image source={require('../../src/images/icon_filter.png')} style={styles.filterIcon} />
         </TouchableOpacity>
       </View>
-      <ScrollView style={styles.list}>
-        {entries.length === 0 ? (
-          <EmptyRecordsView />
-        ) : (
-          entries.map((entry, i) => <FundsEntryRow key={i} entry={entry} />)
-        )}
-      </ScrollView>
+      <RecordList
+        entries={entries}
+        renderEntry={(entry, i) => <FundsEntryRow key={i} entry={entry} />}
+      />
       <FundsFilterDrawer
         visible={drawer}
         filter={filter}
@@ -158,8 +151,6 @@ const styles = StyleSheet.create({
   period: { fontSize: 12, color: '#9C9C9C' },
   total: { marginTop: 6, fontSize: 14, color: '#222222' },
   filterIcon: { width: 20, height: 20 },
-  list: { flex: 1, backgroundColor: '#fff' },
-  inset: { marginHorizontal: 16 },
 });
 
 export default FundingRecordsScreen;

@@ -1,5 +1,5 @@
 import { WheelPickerSheet, type WheelValue } from '../../components/WheelPickerSheet';
-import { wheelItems, type City, type Pending, type Province } from './bankCardChoices';
+import { pendingColumn, type City, type Pending, type Province } from './bankCardChoices';
 
 export type ProvinceCityPickerSheetProps = {
   visible: boolean;
@@ -23,17 +23,9 @@ export function ProvinceCityPickerSheet(props: ProvinceCityPickerSheetProps) {
       title="选择开户省市"
       testID="address-sheet"
       columns={[
-        {
-          items: wheelItems(provinces),
-          value: pendingProvince.ID === '' ? undefined : pendingProvince.ID,
-          onChange: props.onProvince,
-        },
+        pendingColumn(provinces, pendingProvince, props.onProvince),
         // An untouched city wheel stands on its first city, which "确定" then takes.
-        {
-          items: wheelItems(cities),
-          value: pendingCity.ID === '' ? undefined : pendingCity.ID,
-          onChange: props.onCity,
-        },
+        pendingColumn(cities, pendingCity, props.onCity),
       ]}
       onConfirm={props.onConfirm}
       onCancel={props.onCancel}

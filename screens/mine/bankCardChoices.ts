@@ -1,6 +1,6 @@
 // The province, city and bank choices of the bank-card form: the wheels' contents, what a sheet's
 // "确定" commits, and when the form may be sent. IDs match as values, so 12 and "12" are one ID.
-import type { WheelItem } from '../../components/WheelPickerSheet';
+import type { WheelColumn, WheelItem, WheelValue } from '../../components/WheelPickerSheet';
 
 /** Shown when the base lists cannot be had, by the card form and the status screens alike. */
 export const LISTS_FAILED_TEXT = '获取省份信息失败，请稍后重试';
@@ -49,6 +49,15 @@ export function citiesOf(citylist: City[], provinceId: Id | ''): City[] {
 
 export function wheelItems(list: { ID: Id; Name: string }[]): WheelItem[] {
   return list.map((e) => ({ value: e.ID, label: e.Name }));
+}
+
+/** A wheel of `list` standing on the pending choice; nothing pending, it stands on the first. */
+export function pendingColumn(
+  list: { ID: Id; Name: string }[],
+  pending: Pending,
+  onChange: (value: WheelValue) => void,
+): WheelColumn {
+  return { items: wheelItems(list), value: pending.ID === '' ? undefined : pending.ID, onChange };
 }
 
 /** The entry of `list` under the wheel value, as a pending choice. */

@@ -1,7 +1,9 @@
 // Small parts the record lists of the account centre share: the choice buttons of their sheets
-// and drawer, the look of a record row with its status badge, and the month chooser of a filter
-// bar.
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// and drawer, the record rows with their status badge and the list holding them, and the month
+// chooser of a filter bar.
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { EmptyRecordsView } from '../../components/EmptyRecordsView';
 
 export function ChoiceButton({
   label,
@@ -74,6 +76,56 @@ export const recordRowStyles = StyleSheet.create({
   money: { fontSize: 20, fontWeight: 'bold', color: '#222222', marginLeft: 12 },
 });
 
+/**
+ * One record: its title with the status badge (none when `status` is left out), its grey lines
+ * below, the amount on the right.
+ */
+export function RecordEntryRow({
+  title,
+  status,
+  lines,
+  amount,
+  testID,
+}: {
+  title: string;
+  status?: string;
+  lines: string[];
+  amount: string;
+  testID: string;
+}) {
+  return (
+    <View style={[recordRowStyles.entry, styles.inset]} testID={testID}>
+      <View style={recordRowStyles.left}>
+        <View style={recordRowStyles.line}>
+          <Text style={recordRowStyles.title}>{title}</Text>
+          {status !== undefined ? <StatusBadge text={status} /> : null}
+        </View>
+        {lines.map((line, i) => (
+          <Text key={i} style={recordRowStyles.grey}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Text style={recordRowStyles.money}>{amount}</Text>
+    </View>
+  );
+}
+
+/** The records under a filter bar, or the empty view when there are none. */
+export function RecordList<T>({
+  entries,
+  renderEntry,
+}: {
+  entries: readonly T[];
+  renderEntry(entry: T, index: number): React.ReactNode;
+}) {
+  return (
+    <ScrollView style={styles.list}>
+      {entries.length === 0 ? <EmptyRecordsView /> : entries.map(renderEntry)}
+    </ScrollView>
+  );
+}
+
 export function StatusBadge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
@@ -111,6 +163,8 @@ const styles = StyleSheet.create({
   chosen: { borderColor: '#C83333', backgroundColor: '#fff' },
   other: { borderColor: '#EBEBEB', backgroundColor: '#EBEBEB' },
   choiceText: { fontSize: 13 },
+  inset: { marginHorizontal: 16 },
+  list: { flex: 1, backgroundColor: '#fff' },
   gridRow: { flexDirection: 'row', marginBottom: 10 },
   gridCell: { flex: 1, marginHorizontal: 5 },
   badge: {

@@ -8,7 +8,7 @@ import { useStores } from '../../components/useStores';
 import type { WheelValue } from '../../components/WheelPickerSheet';
 import { getPrams, push, toast } from '../../services/utils';
 import type { ScreenProps } from '../account/screenProps';
-import { LabelledInput } from './LabelledInput';
+import { VerificationInput } from './VerificationInput';
 import {
   bankCardFields,
   bankCardReady,
@@ -136,7 +136,7 @@ export const BankCardInfoScreen = observer(function BankCardInfoScreen(props: Sc
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <Text style={s.heading}>确认银行卡</Text>
         <Text style={s.subheading}>{holderLine(user.name, user.CredentialsNum)}</Text>
-        <LabelledInput
+        <VerificationInput
           label="银行卡号"
           testID="bankCardInfo-number"
           keyboardType="number-pad"
@@ -159,7 +159,7 @@ export const BankCardInfoScreen = observer(function BankCardInfoScreen(props: Sc
           chosen={committed.bankID !== ''}
           onPress={() => showSheet('bank')}
         />
-        <LabelledInput
+        <VerificationInput
           label="支行地址"
           testID="bankCardInfo-branch"
           placeholder="请填写支行地址"

@@ -7,7 +7,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useStores } from '../../components/useStores';
 import { back, toast, xiaomiBehaviorFun } from '../../services/utils';
 import type { ScreenProps } from '../account/screenProps';
-import { LabelledInput } from './LabelledInput';
+import { VerificationInput } from './VerificationInput';
 import { signalProfileChange, useSubmission } from './useSubmission';
 import { basicFormReady, limits } from './verificationRules';
 import { verificationStyles as s } from './verificationStyles';
@@ -38,7 +38,7 @@ export const BaseAuthScreen = observer(function BaseAuthScreen(props: ScreenProp
     <View style={s.page} testID="baseAuth-screen">
       <PageHeader title="基础认证" props={props} />
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-        <LabelledInput
+        <VerificationInput
           label="姓名"
           testID="baseAuth-name"
           placeholder="请输入您的真实姓名"
@@ -46,7 +46,7 @@ export const BaseAuthScreen = observer(function BaseAuthScreen(props: ScreenProp
           value={name}
           onChangeText={setName}
         />
-        <LabelledInput
+        <VerificationInput
           label="证件号码"
           testID="baseAuth-id"
           placeholder="请输入您的证件号码"

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
-
 import type { GatewayReply } from '../../services/http';
 import type { UserStore } from '../../services/user';
 import { push, toast } from '../../services/utils';
-import { nextShuaxin } from './accountRules';
+import { signalProfileChange } from './useSubmission';
 
 /**
  * How the contact and inviter-code screens end once the gateway has answered: the success toast
@@ -24,7 +22,5 @@ export function finishProfileEdit(
   } else {
     toast(String(reply.Message));
   }
-  runInAction(() => {
-    user.shuaxin = nextShuaxin();
-  });
+  signalProfileChange(user);
 }

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UserStore } from '../../services/user';
-import { nextShuaxin } from './verificationRules';
+import { nextShuaxin } from './accountRules';
 
 /**
  * One submission at a time for one button, through all of its uploads and its request: `loading`
@@ -34,7 +34,7 @@ export function useSubmission(): { busy: boolean; run: (work: () => Promise<void
 }
 
 /** Tells the profile screen that what it shows may have changed. */
-export function signalProfileChange(user: UserStore): void {
+export function signalProfileChange(user: Pick<UserStore, 'shuaxin'>): void {
   runInAction(() => {
     user.shuaxin = nextShuaxin();
   });

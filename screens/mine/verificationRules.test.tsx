@@ -1,4 +1,5 @@
-import { basicFormReady, holderLine, isState, nextShuaxin } from './verificationRules';
+import { nextShuaxin } from './accountRules';
+import { basicFormReady, holderLine, isState } from './verificationRules';
 
 describe('the basic form’s "确定并提交"', () => {
   it.each([

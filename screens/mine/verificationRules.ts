@@ -26,9 +26,6 @@ export function basicFormReady(name: string, idNumber: string): boolean {
   return name !== '' && idNumber.length >= MIN_ID_LENGTH;
 }
 
-// The refresh signal the profile screen listens to is the account centre's own.
-export { nextShuaxin } from './accountRules';
-
 /** The line under "确认银行卡": whose card this is, by name and the ID number's last four. */
 export function holderLine(name: string, credentialsNum: string): string {
   return `请完善持卡人${name}（身份证尾号${String(credentialsNum ?? '').slice(-4)}）的银行卡信息`;

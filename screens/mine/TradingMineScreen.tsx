@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStores } from '../../components/useStores';
+import { demoTopUp } from '../../services/demoTopUp';
 import { gotoPay, gotoService, push, toast, URLS } from '../../services/utils';
 import { ActivityBannerStrip } from './ActivityBannerStrip';
 import { confirmSignOut } from './confirmSignOut';
@@ -30,12 +31,7 @@ export const TradingMineScreen = observer(function TradingMineScreen() {
       gotoPay();
       return;
     }
-    try {
-      const reply = await user.simulateSave();
-      if (reply) toast(String(reply.Message));
-    } catch {
-      // The HTTP client has already told the user what went wrong.
-    }
+    await demoTopUp(user);
   };
 
   const openBanner = (banner: AppBanner) => {

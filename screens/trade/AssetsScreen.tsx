@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyRecordsView } from '../../components/EmptyRecordsView';
 import { useStores } from '../../components/useStores';
+import { demoTopUp } from '../../services/demoTopUp';
 import { MSG_TYPE } from '../../services/feed/codes';
 import type { PendingOrderRecord, PositionRecord } from '../../services/feed/records';
 import { getSblDataOnlyAfferentCmd } from '../../services/feed/frames';
@@ -196,14 +197,7 @@ export const AssetsScreen = observer(function AssetsScreen() {
     [ws],
   );
 
-  const topUp = async () => {
-    try {
-      const reply = await user.simulateSave();
-      if (reply) toast(String(reply.Message));
-    } catch {
-      // The HTTP client has already told the user what went wrong.
-    }
-  };
+  const topUp = () => demoTopUp(user);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>

@@ -9,7 +9,7 @@ module.exports = defineConfig([
   {
     // Jest hoists a mock's factory above the file's imports, so the factory loads what it hands
     // out with require(); the set-up files and test stand-ins are made of such factories.
-    files: ['jest/**', 'app/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', '**/*.testkit.ts', '**/*.testkit.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import './testing/mockTabScreens';
+import './mockTabScreens.testkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
@@ -9,7 +9,7 @@ import { navigationRef, push, save } from '../services/utils';
 import AppRoot from './AppRoot';
 
 jest.mock('../screens/account/PasswordSignInScreen', () =>
-  require('./testing/stubScreen').stubScreenModule('PasswordSignInScreen', 'login'),
+  require('./stubScreen.testkit').stubScreenModule('PasswordSignInScreen', 'login'),
 );
 jest.mock('../services/remoteConfig', () => ({
   ...jest.requireActual('../services/remoteConfig'),

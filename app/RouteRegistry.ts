@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { AccountRoutes } from '../screens/account/AccountRoutes';
-import { AccountOpeningScreen } from '../screens/info/AccountOpeningScreen';
-import { AnalysisRoutes } from '../screens/info/AnalysisRoutes';
-import { ContentRoutes } from '../screens/info/ContentRoutes';
-import { MarketDataRoutes } from '../screens/info/MarketDataRoutes';
-import { AccountCentreRoutes } from '../screens/mine/AccountCentreRoutes';
-import { FundsRoutes } from '../screens/mine/FundsRoutes';
-import { MessageRoutes } from '../screens/mine/MessageRoutes';
-import { VerificationRoutes } from '../screens/mine/VerificationRoutes';
-import { OrderRoutes } from '../screens/trade/OrderRoutes';
-import { ProductRoutes } from '../screens/trade/ProductRoutes';
+import { AccountOpeningScreen } from '../screens/info/opening/AccountOpeningScreen';
+import { AnalysisRoutes } from '../screens/info/analysis/AnalysisRoutes';
+import { ContentRoutes } from '../screens/info/content/ContentRoutes';
+import { MarketDataRoutes } from '../screens/info/marketData/MarketDataRoutes';
+import { AccountCentreRoutes } from '../screens/mine/accountCentre/AccountCentreRoutes';
+import { FundsRoutes } from '../screens/mine/funds/FundsRoutes';
+import { MessageRoutes } from '../screens/mine/message/MessageRoutes';
+import { VerificationRoutes } from '../screens/mine/verification/VerificationRoutes';
+import { OrderRoutes } from '../screens/trade/order/OrderRoutes';
+import { ProductRoutes } from '../screens/trade/product/ProductRoutes';
 import { WebPageRoutes } from '../screens/web/WebPageRoutes';
 import { MainTabBar } from './MainTabBar';
 import { SplashScreen } from './SplashScreen';

@@ -1,4 +1,4 @@
-import './testing/mockTabScreens';
+import './mockTabScreens.testkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CommunityScreen } from '../screens/info/CommunityScreen';
-import { InfoHomeScreen } from '../screens/info/InfoHomeScreen';
-import { MembershipScreen } from '../screens/info/MembershipScreen';
-import { NewsTabScreen } from '../screens/info/NewsTabScreen';
-import { InfoMineScreen } from '../screens/mine/InfoMineScreen';
-import { TradingMineScreen } from '../screens/mine/TradingMineScreen';
-import { AssetsScreen } from '../screens/trade/AssetsScreen';
-import { QuotesScreen } from '../screens/trade/QuotesScreen';
-import { TradingHomeScreen } from '../screens/trade/TradingHomeScreen';
+import { CommunityScreen } from '../screens/info/content/CommunityScreen';
+import { InfoHomeScreen } from '../screens/info/home/InfoHomeScreen';
+import { MembershipScreen } from '../screens/info/content/MembershipScreen';
+import { NewsTabScreen } from '../screens/info/content/NewsTabScreen';
+import { InfoMineScreen } from '../screens/mine/accountCentre/InfoMineScreen';
+import { TradingMineScreen } from '../screens/mine/accountCentre/TradingMineScreen';
+import { AssetsScreen } from '../screens/trade/assets/AssetsScreen';
+import { QuotesScreen } from '../screens/trade/quotes/QuotesScreen';
+import { TradingHomeScreen } from '../screens/trade/home/TradingHomeScreen';
 
 export type TabEntry = {
   name: string;

@@ -2,7 +2,7 @@
 // moves one instrument by seven points, for the render benches to tick through.
 import { AllSymbols } from '../services/catalogue';
 import { MSG_TYPE } from '../services/feed/codes';
-import { tick, type Fixture } from '../screens/trade/tradeFixture';
+import { tick, type Fixture } from '../screens/trade/trade.testkit';
 
 /** An instrument's digits and opening price, and the extra fields of its two feed messages. */
 export type Kind = {

@@ -6,33 +6,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AllSymbols } from '../services/catalogue';
-import { AssetsScreen } from '../screens/trade/AssetsScreen';
+import { AssetsScreen } from '../screens/trade/assets/AssetsScreen';
 import {
   funds,
   makeFixture,
   positions,
   renderWithStores,
   type PositionInput,
-} from '../screens/trade/tradeFixture';
+} from '../screens/trade/trade.testkit';
 import { feedCatalogue, pad } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
-jest.mock('../screens/trade/PositionRow', () =>
+jest.mock('../screens/trade/assets/PositionRow', () =>
   jest
     .requireActual('./renderCounts')
     .countedModule(
-      jest.requireActual('../screens/trade/PositionRow'),
+      jest.requireActual('../screens/trade/assets/PositionRow'),
       'PositionRow',
       (props: { data: { symbol: string; position: number } }) =>
         `row:${props.data.symbol}:${props.data.position}`,
     ),
 );
-jest.mock('../screens/trade/AccountSummaryValue', () =>
+jest.mock('../screens/trade/assets/AccountSummaryValue', () =>
   jest
     .requireActual('./renderCounts')
     .countedModule(
-      jest.requireActual('../screens/trade/AccountSummaryValue'),
+      jest.requireActual('../screens/trade/assets/AccountSummaryValue'),
       'SummaryValue',
       (props: { testID: string }) => `cell:${props.testID.replace('summary-', '')}`,
     ),

@@ -6,17 +6,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AllSymbols, symbolsJson } from '../services/catalogue';
-import { QuotesScreen } from '../screens/trade/QuotesScreen';
-import { makeFixture, renderWithStores } from '../screens/trade/tradeFixture';
+import { QuotesScreen } from '../screens/trade/quotes/QuotesScreen';
+import { makeFixture, renderWithStores } from '../screens/trade/trade.testkit';
 import { feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
-jest.mock('../screens/trade/QuoteRow', () =>
+jest.mock('../screens/trade/quotes/QuoteRow', () =>
   jest
     .requireActual('./renderCounts')
     .countedModule(
-      jest.requireActual('../screens/trade/QuoteRow'),
+      jest.requireActual('../screens/trade/quotes/QuoteRow'),
       'QuoteRow',
       (props: { name: string }) => `row:${props.name}`,
     ),

@@ -11,25 +11,25 @@ import { runInAction } from 'mobx';
 import { MainTabBar } from '../app/MainTabBar';
 import { AllSymbols } from '../services/catalogue';
 import { client } from '../services/http';
-import { makeFixture, renderRoute } from '../screens/trade/tradeFixture';
+import { makeFixture, renderRoute } from '../screens/trade/trade.testkit';
 import { feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
-jest.mock('../screens/trade/TradingHomeScreen', () =>
+jest.mock('../screens/trade/home/TradingHomeScreen', () =>
   jest
     .requireActual('./renderCounts')
     .countedModule(
-      jest.requireActual('../screens/trade/TradingHomeScreen'),
+      jest.requireActual('../screens/trade/home/TradingHomeScreen'),
       'TradingHomeScreen',
       () => '首页',
     ),
 );
-jest.mock('../screens/trade/QuotesScreen', () =>
+jest.mock('../screens/trade/quotes/QuotesScreen', () =>
   jest
     .requireActual('./renderCounts')
     .countedModule(
-      jest.requireActual('../screens/trade/QuotesScreen'),
+      jest.requireActual('../screens/trade/quotes/QuotesScreen'),
       'QuotesScreen',
       () => '行情',
     ),

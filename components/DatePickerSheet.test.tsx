@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { turnSheetWheel } from '../jest/expo/wheels';
+import { turnSheetWheel } from '../jest/expo/wheels.testkit';
 import { DatePickerSheet } from './DatePickerSheet';
 import { MonthPickerSheet } from './MonthPickerSheet';
 

@@ -2,9 +2,9 @@ import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useWheelStart } from './useWheelStart';
+import type { WheelItem, WheelValue } from './wheelItem';
 
-export type WheelValue = string | number;
-export type WheelItem = { value: WheelValue; label: string };
+export type { WheelItem, WheelValue };
 
 export type WheelColumn = {
   items: readonly WheelItem[];

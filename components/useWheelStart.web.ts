@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { WheelValue } from './WheelPickerSheet';
+import type { WheelValue } from './wheelItem';
 
 /**
  * The value a wheel mounts on. The browser's scroll view ignores a starting offset, so the wheel

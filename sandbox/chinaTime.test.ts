@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chinaInstant, chinaMidnight, gatewayTime, readChinaTime } from './chinaTime';
 
 const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-const probe = path.join(__dirname, 'testing', 'clockProbe.ts');
+const probe = path.join(__dirname, 'clockProbe.testkit.ts');
 
 /** What the sandbox stamps at `at`, run in a process whose machine zone is `zone`. */
 function stampsIn(zone: string, at: number) {

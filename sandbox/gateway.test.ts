@@ -4,7 +4,7 @@ import { passwordTransportKey } from '../services/settings';
 import { validIdNumber } from './gateway';
 import { startSandbox, type Sandbox } from './index';
 import { testOptions } from './options';
-import { callGateway, type Reply } from './testGateway';
+import { callGateway, type Reply } from './gateway.testkit';
 
 let sandbox: Sandbox;
 

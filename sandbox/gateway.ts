@@ -11,14 +11,12 @@ import { banners } from './corpus';
 import { readChinaTime } from './chinaTime';
 import { Fields } from './fields';
 import { createServer, jsonReply, type Reply, type Request, type Route } from './http';
+import { fail, ok, type GatewayKit } from './gatewayKit';
 import { log } from './log';
 import { roundTo } from './market';
 import type { Switches } from './options';
 
 const channelId = '4025';
-
-export const ok = (message: unknown): Reply => jsonReply({ IsSuccess: true, Message: message });
-export const fail = (message: string): Reply => jsonReply({ IsSuccess: false, Message: message });
 
 /** The account password as the SMS sign-in carries it: AES-128-CBC, PKCS#7, Base64. */
 export function encipherPassword(password: string): { Password: string; Iv: string } {
@@ -92,15 +90,6 @@ export function profile(account: Account): Record<string, unknown> {
     ...verificationProfile(account),
   };
 }
-
-export type GatewayKit = {
-  open(path: string, handler: (f: Fields, req: Request) => Reply | Promise<Reply>): Route;
-  signedIn(
-    method: 'GET' | 'POST',
-    path: string,
-    handler: (f: Fields, account: Account, req: Request) => Reply | Promise<Reply>,
-  ): Route;
-};
 
 export class Gateway {
   constructor(

@@ -2,7 +2,7 @@
 import { readMultipart } from './fileStore';
 import { startSandbox, type Sandbox } from './index';
 import { testOptions } from './options';
-import { callGateway, type Reply } from './testGateway';
+import { callGateway, type Reply } from './gateway.testkit';
 import { validCardNumber } from './areas/verification';
 
 let sandbox: Sandbox;

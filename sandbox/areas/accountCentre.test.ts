@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
-import { callGateway } from '../testGateway';
+import { callGateway } from '../gateway.testkit';
 
 let sandbox: Sandbox;
 

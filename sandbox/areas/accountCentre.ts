@@ -1,6 +1,6 @@
 // The account centre: password change, the own invitation code and the inviter binding. The
 // profile and contact methods themselves stand in the gateway beside the sign-in.
-import { fail, ok } from '../gateway';
+import { fail, ok } from '../gatewayKit';
 import type { Route } from '../http';
 import type { Area } from './area';
 import { bindInviter, inviterCodeOf, ownInviteCode, seedInviters } from './inviters';

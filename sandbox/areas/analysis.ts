@@ -1,6 +1,6 @@
 // The order-ratio query of the technical-analysis screen: per instrument the shares of buy and
 // sell orders among the operator's clients, in three lists by kind.
-import { ok } from '../gateway';
+import { ok } from '../gatewayKit';
 import type { Route } from '../http';
 import { instruments } from '../instruments';
 import type { Area } from './area';

@@ -3,7 +3,7 @@
 import type { Accounts } from '../accounts';
 import type { Addresses } from '../addresses';
 import type { Trading } from '../feed/trading';
-import type { GatewayKit } from '../gateway';
+import type { GatewayKit } from '../gatewayKit';
 import type { Market } from '../market';
 import type { Switches } from '../options';
 

@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
-import { callGateway, type Reply } from '../testGateway';
+import { callGateway, type Reply } from '../gateway.testkit';
 import { chinaTime, readChinaTime } from './funds';
 
 let sandbox: Sandbox;

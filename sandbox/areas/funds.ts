@@ -3,7 +3,7 @@
 // period choices show different lists.
 import type { Account } from '../accounts';
 import type { Fields } from '../fields';
-import { fail, ok } from '../gateway';
+import { fail, ok } from '../gatewayKit';
 import { jsonReply, type Reply, type Route } from '../http';
 import { log } from '../log';
 import { roundTo } from '../market';

@@ -1,7 +1,7 @@
 import { fileStore } from '../fileStore';
 import { startSandbox, type Sandbox } from '../index';
 import { testOptions } from '../options';
-import { callGateway } from '../testGateway';
+import { callGateway } from '../gateway.testkit';
 
 let sandbox: Sandbox;
 

@@ -8,7 +8,7 @@ import { jsonReply, type Reply, type Route } from '../http';
 import { fileStore } from '../fileStore';
 import { escapeHtml } from '../pages/layout';
 import type { Area } from './area';
-import { fail, ok } from '../gateway';
+import { fail, ok } from '../gatewayKit';
 
 export type PushMessage = {
   ID: number;

@@ -4,7 +4,7 @@
 import type { Account } from '../accounts';
 import type { Fields } from '../fields';
 import { fileStore } from '../fileStore';
-import { fail, ok } from '../gateway';
+import { fail, ok } from '../gatewayKit';
 import { BadRequest, jsonReply, type Request, type Route } from '../http';
 import { log } from '../log';
 import type { Area } from './area';

@@ -19,7 +19,7 @@ import {
   stubGateway,
   tap,
   type,
-} from './testKit';
+} from './account.testkit';
 
 // Hoisted above the imports by Jest.
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());

@@ -16,7 +16,7 @@ import {
   setUpWorld,
   stubGateway,
   tap,
-} from './testKit';
+} from './account.testkit';
 
 // Hoisted above the imports by Jest.
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());

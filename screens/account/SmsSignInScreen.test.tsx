@@ -23,7 +23,7 @@ import {
   tap,
   toasts,
   type,
-} from './testKit';
+} from './account.testkit';
 
 // Hoisted above the imports by Jest.
 jest.mock('expo', () => require('./restartStandIn').expoStandIn());

@@ -1,5 +1,5 @@
-// What the scripts that build the web app share: free ports for a sandbox of their own, the
-// export into a folder of its own, and the run of a tsx program against that build.
+// What the scripts that build the app share: free ports for a sandbox of their own, the export
+// into a folder of its own, and the run of a tsx program against that build.
 //
 // The settings are baked into the bundle, so two builds at once (or one beside `npm start`) must
 // share neither the output folder nor Metro's cache: every export gets a cache of its own, and
@@ -54,16 +54,23 @@ export function sandboxEnv(ports, extra) {
 }
 
 /**
- * Exports the web build into `folder` with the settings of `env`; the export's own listing goes
- * to `stdout`. Returns the export's exit code.
+ * Exports the app for each of `platforms` into `folder` with the settings of `env`; the export's
+ * own listing goes to `stdout`. Returns the export's exit code.
  */
-export function exportWeb(folder, { env = {}, stdout = 'inherit' } = {}) {
+export function exportApp(platforms, folder, { env = {}, stdout = 'inherit' } = {}) {
   const cache = path.resolve(artifacts, `metro-tmp-${process.pid}`);
   mkdirSync(cache, { recursive: true });
   try {
     const result = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'],
+      [
+        'expo',
+        'export',
+        ...platforms.flatMap((platform) => ['--platform', platform]),
+        '--output-dir',
+        folder,
+        '--clear',
+      ],
       {
         stdio: ['ignore', stdout, 'inherit'],
         env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache },
@@ -73,6 +80,11 @@ export function exportWeb(folder, { env = {}, stdout = 'inherit' } = {}) {
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+}
+
+/** Exports the web build into `folder`: see `exportApp`. */
+export function exportWeb(folder, options) {
+  return exportApp(['web'], folder, options);
 }
 
 /**

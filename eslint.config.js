@@ -18,4 +18,25 @@ module.exports = defineConfig([
     files: ['app/controlDefaults.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The phone bundles resolve no web-only module: code that reaches for the DOM lives in a
+    // `*.web.ts(x)` fork beside its native twin, and nothing imports a fork by its web name.
+    files: ['app/**', 'components/**', 'screens/**', 'services/**', 'index.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx', '**/*.testkit.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-dom', message: 'web only: put it in a *.web.tsx fork' },
+            { name: 'react-native-web', message: 'web only: put it in a *.web.tsx fork' },
+          ],
+          patterns: [
+            { group: ['react-dom/*', 'react-native-web/*'], message: 'web only: use a *.web fork' },
+            { group: ['**/*.web', '**/*.web.*'], message: 'import the fork by its shared name' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -87,3 +87,13 @@ export function binarySystemToJson<T = Record<string, unknown>>(
   if (!message) return {} as T;
   return type.toObject(message, { defaults: true, arrays: true, longs: Number }) as T;
 }
+
+/** Decodes a received frame's body as the message class into a plain record holding every field. */
+export function decodeFrame<T>(frame: FrameRecord, type: Type): T {
+  return binarySystemToJson<T>(
+    frame.buffer,
+    frame.startIndex,
+    frame.startIndex + frame.length,
+    type,
+  );
+}

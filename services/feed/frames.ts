@@ -90,10 +90,5 @@ export function binarySystemToJson<T = Record<string, unknown>>(
 
 /** Decodes a received frame's body as the message class into a plain record holding every field. */
 export function decodeFrame<T>(frame: FrameRecord, type: Type): T {
-  return binarySystemToJson<T>(
-    frame.buffer,
-    frame.startIndex,
-    frame.startIndex + frame.length,
-    type,
-  );
+  return binarySystemToJson<T>(frame.buffer, frame.startIndex, frame.length, type);
 }

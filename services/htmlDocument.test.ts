@@ -48,10 +48,7 @@ describe('a body of server HTML cannot go anywhere by itself', () => {
       'the same frame in capitals, unquoted',
       '<IFRAME SRCDOC=&lt;meta&#32;http-equiv=refresh&#32;content=0;url=tel:1&gt;></IFRAME>',
     ],
-    [
-      'a refresh in a comment',
-      '<!-- <meta http-equiv=refresh content=0;url=tel:10086> -->',
-    ],
+    ['a refresh in a comment', '<!-- <meta http-equiv=refresh content=0;url=tel:10086> -->'],
   ])('%s', (_what, hostile) => {
     const body = bodyOf(htmlBodyDocument(`${hostile}<p>正文</p>`));
     expect(body).not.toMatch(liveStartTag);

@@ -8,7 +8,8 @@
 // session stays home.
 
 const loopbackHosts = new Set(['localhost', '[::1]']);
-const loopbackIPv4 = /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)$/;
+const loopbackIPv4 =
+  /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)$/;
 
 function hasBlankOrControl(text: string): boolean {
   for (let i = 0; i < text.length; i += 1) {

@@ -25,7 +25,8 @@ function sourceKey(source: WebBoxProps['source']): string {
  * Android, a window that no load check sees and that hands its address to the system. Here it
  * meets the rule the view gives its other navigations (or, for a view that gives none, the app's
  * link rule); what the rule lets through loads in place of the page, as a link in the page would.
- * Multiple windows stay supported: turning them off lets such a link replace the page unchecked.
+ * Multiple windows stay supported: turned off, such a link (even one in a frame of another site)
+ * loads over the page itself instead.
  */
 export function WebBox({ source, onShouldStartLoadWithRequest, ...props }: WebBoxProps) {
   const appLinkRule = useWebLinkRule();

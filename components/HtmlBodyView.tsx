@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { bodyNavigation, type BodyNavigationRequest } from '../services/bodyNavigation';
 import { fitPageScript, htmlBodyDocument } from '../services/htmlDocument';
 import { useWebLinkRule } from './useWebLinkRule';
 import { WebBox } from './WebBox';
@@ -12,15 +13,15 @@ export type HtmlBodyViewProps = {
   testID?: string;
 };
 
-// The document itself is loaded from memory (about:blank, or about:srcdoc in a frame); every
-// other navigation it starts goes through the app's link rule.
-const ownDocument = /^about:(blank|srcdoc)$/;
-
 /** Server HTML in a web view that runs none of its scripts, laid out at the device's width. */
 export function HtmlBodyView({ html, style, testID = 'html-body' }: HtmlBodyViewProps) {
   const linkRule = useWebLinkRule();
+  // Only what the reader tapped reaches the link rule, which may open a screen or another app.
   const onNavigate = useCallback(
-    (request: { url: string }) => ownDocument.test(request.url) || linkRule(request),
+    (request: BodyNavigationRequest) => {
+      const answer = bodyNavigation(request);
+      return answer === 'document' || (answer === 'rule' && linkRule(request));
+    },
     [linkRule],
   );
   return (

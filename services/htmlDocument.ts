@@ -3,6 +3,12 @@
 // allows no script at all. The web view's own injected script is not the page's and still runs on
 // the phone, and the layout it asks for (device width, pictures as wide as the view) is written
 // into the document too, so the page reads the same where no script may run (the web build).
+//
+// Nor may the body go anywhere by itself. A policy cannot stop a refresh directive, so the body
+// loses every meta element (the document's own head says all a body needs: charset, viewport,
+// policy) and every inline frame, whose srcdoc could hold a refresh of its own out of sight;
+// without scripts, a body so trimmed moves only where the reader taps.
+import { removeStartTags } from './htmlStartTags';
 
 export const viewportContent =
   'initial-scale=1, maximum-scale=1, user-scalable=no, width=device-width';
@@ -28,7 +34,7 @@ export function htmlBodyDocument(html: string | null | undefined): string {
     `<meta name="viewport" content="${viewportContent}">` +
     '<style>img{width:100%;height:auto}body{margin:8px;word-wrap:break-word}</style>' +
     '</head><body>' +
-    (html ?? '') +
+    removeStartTags(html ?? '', ['meta', 'iframe']) +
     '</body></html>'
   );
 }

@@ -111,6 +111,18 @@ describe('bannerAddress', () => {
       `http://a.example.com/p${appQuery}`,
     ],
     [
+      'signed in, plain http on this device carries the session',
+      'http://localhost:28049/p',
+      signedIn,
+      `http://localhost:28049/p${appQuery}&account=8001&Bearer=tok&clientid=cid`,
+    ],
+    [
+      'signed in, a loopback name before "@" is not the host',
+      'http://localhost@a.example.com/p',
+      signedIn,
+      `http://localhost@a.example.com/p${appQuery}`,
+    ],
+    [
       'an address with its own query gets a second "?"',
       'https://a.example.com/p?id=3',
       guest,

@@ -1,5 +1,6 @@
 // The rule for links inside the operator's pages (cashier, banner, plain and activity pages), and
 // the addresses those pages are opened with. Kept free of React so every page screen shares it.
+import { isSecureContextUrl } from './secureContext';
 
 /** The routes a page may ask the app to open through its own scheme. */
 export type AppLinkRoute = 'login' | 'register' | 'pay';
@@ -62,14 +63,14 @@ export function cashierAddress(cz: string, token: string, isPay: unknown): strin
 }
 
 /**
- * A banner or article page. The session (account and token) rides along only to https pages, so a
- * plain-http address from the server never carries the bearer token in the clear.
+ * A banner or article page. The session (account and token) rides along only to a secure context,
+ * so an address from the server never carries the bearer token in the clear.
  */
 export function bannerAddress(
   linkAddress: string,
   session: { token: string; account: string; clientid: string },
 ): string {
   const base = `${linkAddress ?? ''}?source=ios&hideApp=1&from=quvano`;
-  if (!session.token || !/^https:\/\//i.test(linkAddress ?? '')) return base;
+  if (!session.token || !isSecureContextUrl(linkAddress)) return base;
   return `${base}&account=${session.account}&Bearer=${session.token}&clientid=${session.clientid}`;
 }

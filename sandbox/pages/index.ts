@@ -33,9 +33,12 @@ function activityPage(title: string): string {
   );
 }
 
-// The activity centre's two pages; they greet the account the app named in the address.
-function activityCentrePage(which: 'center' | 'mine', req: Request): string {
-  const account = req.query.get('account') ?? '';
+// The activity centre's two pages; they greet the account the app named in the address when the
+// bearer token there is that account's session, as the operator's pages check it.
+function activityCentrePage(which: 'center' | 'mine', req: Request, accounts: Accounts): string {
+  const named = req.query.get('account') ?? '';
+  const token = req.query.get('Bearer') ?? '';
+  const account = token && accounts.session(token)?.account === named ? named : '';
   const who = account
     ? `<p class="muted" data-testid="wap-account">账户：${escapeHtml(account)}</p>`
     : '<p class="muted" data-testid="wap-account">未登录</p>';
@@ -96,12 +99,12 @@ export function pagesServer(accounts: Accounts, urls: () => Addresses) {
       {
         method: 'GET',
         path: '/wap/actives/activeCenter.html',
-        handler: (req) => ({ html: activityCentrePage('center', req) }),
+        handler: (req) => ({ html: activityCentrePage('center', req, accounts) }),
       },
       {
         method: 'GET',
         path: '/wap/actives/myActives.html',
-        handler: (req) => ({ html: activityCentrePage('mine', req) }),
+        handler: (req) => ({ html: activityCentrePage('mine', req, accounts) }),
       },
       {
         method: 'GET',

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useStores } from '../../components/useStores';
 import { useWebLinkRule } from '../../components/useWebLinkRule';
+import { mixedContentModeFor } from '../../services/secureContext';
 import { back, getPrams, guid } from '../../services/utils';
 import { bannerAddress } from '../../services/webLinks';
 import { articlePageSettings } from './webViewSettings';
@@ -36,6 +37,8 @@ export const BannerDetailsScreen = observer(function BannerDetailsScreen(props: 
       title={pageTitle(Title)}
       onBack={back}
       source={{ uri }}
+      // A page that may carry the session takes in no plain-http content.
+      mixedContentMode={mixedContentModeFor(uri)}
       onShouldStartLoadWithRequest={linkRule}
     />
   );

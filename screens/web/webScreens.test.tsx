@@ -129,6 +129,16 @@ describe('the banner page', () => {
     renderStack();
     act(() => push('bannerDetails', { Title: 't', LinkAddress: 'http://a.example/p' }));
     expect(address()).toBe(`http://a.example/p${appQuery}`);
+    // With no session in it, the page takes its plain resources as the operator's pages expect.
+    expect(webview().props.mixedContentMode).toBe('always');
+  });
+
+  it('gives the session to a plain-http page on this device, which takes no plain content', () => {
+    signIn('tok-5', '8005');
+    renderStack();
+    act(() => push('bannerDetails', { LinkAddress: 'http://127.0.0.1:28049/wap/p' }));
+    expect(address()).toContain(`${appQuery}&account=8005&Bearer=tok-5&clientid=`);
+    expect(webview().props.mixedContentMode).toBe('never');
   });
 
   it('builds the address anew when the user signs in while it is shown', () => {

@@ -1,7 +1,8 @@
 import type { WebBoxProps } from '../../components/WebBox';
 
 // Settings of the operator's pages. No page needs plain resources inside a secure page or access
-// to the phone's files, so mixed content is refused and file access stays off everywhere.
+// to the phone's files, so mixed content is refused and file access stays off everywhere; the
+// banner page takes the rule of pages that may carry the session instead (secureContext).
 const shared: WebBoxProps = {
   textZoom: 100,
   domStorageEnabled: true,

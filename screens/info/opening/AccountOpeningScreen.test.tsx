@@ -11,7 +11,7 @@ import {
   settle,
   toasts,
 } from '../content/content.testkit';
-import { downloadText, mainButtonLabel, mayOpenOutside } from './partnerRows';
+import { downloadText, mainButtonLabel, outsideAddress } from './partnerRows';
 
 describe('a partner block', () => {
   it.each([
@@ -34,17 +34,32 @@ describe('a partner block', () => {
   });
 
   it.each([
-    ['https://partner.example/app', true],
-    ['HTTP://partner.example/app', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['tel:10086', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    [undefined, false],
-  ])('hands %p to the phone: %p', (url, allowed) => {
-    expect(mayOpenOutside(url)).toBe(allowed);
+    ['https://partner.example/app', 'https://partner.example/app'],
+    ['HTTP://partner.example/app', 'HTTP://partner.example/app'],
+    ['  https://partner.example/app?x=1\n', 'https://partner.example/app?x=1'],
+    ['https://partner.example/注册', 'https://partner.example/注册'],
+    ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['ITMS-APPS://apps.apple.com/app/id1', 'ITMS-APPS://apps.apple.com/app/id1'],
+    ['itms-apps-evil://x', null],
+    ['itms-appss://apps.apple.com/app/id1', null],
+    ['itms-apps:javascript:alert(1)', null],
+    ['itms-apps:', null],
+    ['https-evil://x', null],
+    ['https:partner.example/app', null],
+    ['https:///partner.example', null],
+    ['https://', null],
+    ['https://partner.example/a b', null],
+    ['https://partner.example/\u0000x', null],
+    ['javascript:alert(1)', null],
+    [' javascript:alert(1)//https://x', null],
+    ['intent://scan#Intent;end', null],
+    ['tel:10086', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+    [undefined, null],
+    [42, null],
+  ])('hands %j to the phone as %j', (url, address) => {
+    expect(outsideAddress(url)).toBe(address);
   });
 });
 
@@ -57,7 +72,7 @@ const platforms = [
     virDownloadCount: 200,
     downloadCount: 35,
     browserOpen: 0,
-    linkUrl: 'https://partner.example/licai',
+    linkUrl: ' https://partner.example/licai ',
     enableWelfare: 1,
     welfareDetails: [
       { price: 88, description: '注册送体验金', claimUrl: 'https://partner.example/gift' },
@@ -111,7 +126,7 @@ describe('the partner-platform screen', () => {
     expect(screen.queryByTestId('partner-welfare-1')).toBeNull();
   });
 
-  it('the main button opens the link outside and records the click', async () => {
+  it('the main button opens the checked link outside, without its blanks, and records the click', async () => {
     await open();
     fireEvent.press(screen.getByText('注册'));
     await settle();

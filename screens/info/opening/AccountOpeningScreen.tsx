@@ -20,17 +20,19 @@ import {
   isRecommended,
   listOf,
   mainButtonLabel,
-  mayOpenOutside,
   offersWelfare,
+  outsideAddress,
 } from './partnerRows';
 
-// Addresses come from the service: only web pages and the app store leave the app.
+// Addresses come from the service: only web pages and the app store leave the app, and what
+// leaves is exactly the address that was checked.
 function openOutside(url: unknown): void {
-  if (!mayOpenOutside(url)) {
+  const address = outsideAddress(url);
+  if (address === null) {
     toast('不支持该方式跳转');
     return;
   }
-  Linking.openURL(url).catch(() => toast('不支持该方式跳转'));
+  Linking.openURL(address).catch(() => toast('不支持该方式跳转'));
 }
 
 /** "开户渠道": the partner platforms of the app's channel, with their offers and screenshots. */

@@ -20,17 +20,19 @@ export function mainButtonLabel(platform: PartnerPlatform): string {
 export const isRecommended = (platform: PartnerPlatform) => Number(platform.recommended) === 1;
 export const offersWelfare = (platform: PartnerPlatform) => Number(platform.enableWelfare) === 1;
 
-// The store scheme that the pages' link rule also hands to the phone.
-const storeSchemes = ['itms-apps'];
+// Web pages and the App Store, each scheme exactly and with a host after "//"; printable
+// characters only, so nothing the phone would tidy up first can turn the address into another.
+const outsideAddressPattern = /^(?:https?|itms-apps):\/\/(?![/?#\\])[!-~\u00a1-\uffff]+$/i;
 
 /**
- * Whether an outside address from the service may be handed to the phone: web pages and the
- * app stores only, never a scheme that would start some other app or act on the phone.
+ * The address from the service that may be handed to the phone, as it is to be opened (without
+ * the blanks around it), or null: web pages and the app store only, never a scheme that would
+ * start some other app or act on the phone.
  */
-export function mayOpenOutside(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const lower = url.trim().toLowerCase();
-  return /^https?:\/\/[^\s]/.test(lower) || storeSchemes.some((s) => lower.startsWith(s));
+export function outsideAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  return outsideAddressPattern.test(address) ? address : null;
 }
 
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);

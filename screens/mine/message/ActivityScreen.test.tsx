@@ -80,9 +80,18 @@ describe('links inside the pages', () => {
   });
 });
 
-it('refuses plain content inside the page and leaves by the back arrow at once', async () => {
+it.each([
+  ['https://wap.example', 'never'],
+  ['http://127.0.0.1:28049/wap/', 'never'],
+  ['http://wap.example', 'always'],
+])('on %s plain content inside the page: %s', async (wap, mode) => {
+  URLS.wapURL = wap;
   await openMessageRoute('activity');
-  expect(webview().props.mixedContentMode).toBe('never');
+  expect(webview().props.mixedContentMode).toBe(mode);
+});
+
+it('leaves by the back arrow at once', async () => {
+  await openMessageRoute('activity');
   fireEvent.press(screen.getByTestId('activity-back'));
   await settle();
   expect(currentRoute().name).toBe('tabbar');

@@ -6,6 +6,7 @@ import { BackArrow } from '../../../components/BackArrow';
 import { WebBox } from '../../../components/WebBox';
 import { useStores } from '../../../components/useStores';
 import { useWebLinkRule } from '../../../components/useWebLinkRule';
+import { mixedContentModeFor } from '../../../services/secureContext';
 import { back, guid, URLS } from '../../../services/utils';
 import { activityAddress, activityTabs } from './activityPages';
 
@@ -72,8 +73,8 @@ export const ActivityScreen = observer(function ActivityScreen() {
         source={{ uri }}
         originWhitelist={['*']}
         domStorageEnabled
-        // The address carries the session: no plain-http content may ride inside a secure page.
-        mixedContentMode="never"
+        // A page that may carry the session takes in no plain-http content.
+        mixedContentMode={mixedContentModeFor(uri)}
         allowFileAccess={false}
         thirdPartyCookiesEnabled={false}
         textZoom={100}

@@ -34,6 +34,20 @@ describe('the activity page address', () => {
       'http://wap.example//actives/activeCenter.html?source=ios&hideApp=1&from=quvano&account=&Bearer=&clientid=c-1',
     ],
     [
+      'a plain-http page on this device (the sandbox) is a secure context and gets the session',
+      'http://127.0.0.1:28049/wap/',
+      1,
+      session,
+      'http://127.0.0.1:28049/wap//actives/myActives.html?source=ios&hideApp=1&from=quvano&account=80010001&Bearer=tok-1&clientid=c-1',
+    ],
+    [
+      'a host that only begins like a loopback one is not',
+      'http://127.0.0.1.wap.example/',
+      1,
+      session,
+      'http://127.0.0.1.wap.example//actives/myActives.html?source=ios&hideApp=1&from=quvano&account=&Bearer=&clientid=c-1',
+    ],
+    [
       'a base of no scheme at all is not trusted with it either',
       '//wap.example/',
       1,

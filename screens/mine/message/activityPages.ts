@@ -1,4 +1,5 @@
 // The activity centre's two operator pages and the address each load is opened with.
+import { isSecureContextUrl } from '../../../services/secureContext';
 
 export const activityTabs = [
   { label: '活动中心', path: '/actives/activeCenter.html' },
@@ -7,9 +8,8 @@ export const activityTabs = [
 
 /**
  * The address of one tab's page. The pages read the account and bearer token from the query, so
- * the session rides along only to an https page: over plain http (or a page that is not https at
- * all) they get the same keys empty, as a signed-out user's would be, and the token never
- * travels in the clear.
+ * the session rides along only to a secure context: any other page gets the same keys empty, as
+ * a signed-out user's would be, and the token never travels in the clear.
  */
 export function activityAddress(
   wapURL: string,
@@ -17,7 +17,7 @@ export function activityAddress(
   session: { account: string; token: string; clientid: string },
 ): string {
   const base = `${wapURL ?? ''}${activityTabs[tab].path}`;
-  const secure = /^https:\/\//i.test(base);
+  const secure = isSecureContextUrl(base);
   const account = secure ? session.account : '';
   const token = secure ? session.token : '';
   return (

@@ -1,5 +1,5 @@
 // The information face's 我的 tab: sign in from it, open the customer-service QR code and the
-// filing page, ask for account deletion (nothing is deleted), and sign out from the tab.
+// filing page, ask for account deletion (led to 在线客服, nothing filed), and sign out from the tab.
 import type { Page } from 'playwright-core';
 
 import { back, byTestId, fill, screenshots, see, tap, tapTestId, until } from './helpers';
@@ -59,14 +59,16 @@ export default road({
     await shot(page, 'filing');
     await back(page);
 
-    step('系统设置 → 注销账户 → 确定注销 tells the request was submitted and keeps the session');
+    step('系统设置 → 注销账户 → 继续 says 在线客服 takes the request, and leads there');
     await tapTestId(page, 'menu-系统设置');
     await tapTestId(page, 'setting-delete-account');
     await tapTestId(page, 'zhuxiao-continue');
     await see(page, '账户注销');
+    await byTestId(page, 'zhuxiao-modal-text').filter({ hasText: '本页不会提交申请' }).waitFor();
     await shot(page, 'deletion');
-    await tapTestId(page, 'zhuxiao-confirm');
-    await see(page, '申请提交成功');
+    await tapTestId(page, 'zhuxiao-kefu');
+    await see(page, '在线客服');
+    await tapTestId(page, 'web-back');
     await openMineTab(page);
     await see(page, '用户：张伟');
     if (!sandbox.accounts.byAccount('80010001', 'real')) throw new Error('the account went away');

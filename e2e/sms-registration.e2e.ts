@@ -45,9 +45,9 @@ export default road({
     await tapTestId(page, 'auth-submit');
     await see(page, '恭喜您，账号注册成功');
     await see(page, `您的账户 ${account.account}`);
-    if (account.cardStatus !== 2 || account.name !== '王小明') {
-      throw new Error('the gateway did not record the identity');
-    }
+    if (account.name !== '王小明') throw new Error('the gateway did not record the identity');
+    // The identity step is basic verification: the senior stage waits for the photos and review.
+    if (account.cardStatus !== 0) throw new Error('the identity step moved the senior stage');
 
     step('" 返回首页 " restarts into the new session');
     await tapTestId(page, 'card-home');

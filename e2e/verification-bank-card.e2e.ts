@@ -1,5 +1,6 @@
-// The unverified account passes basic verification, binds a bank card with a photo and a bank
-// from the wheel, sees it under review, and sees it bound once the operator's review passes it.
+// The unverified account passes basic verification (its senior stage stays unverified until the
+// operator's reviewer passes it), binds a bank card with a photo and a bank from the wheel, sees
+// it under review, and sees it bound once the operator's review passes it.
 import {
   byTestId,
   fill,
@@ -47,10 +48,17 @@ export default road({
     await byTestId(page, 'auth1-screen').waitFor();
     await see(page, '王小明');
     await see(page, '440304199208151233');
+    await see(page, '去上传');
     await shoot(page, 'overview-verified');
     if (account.name !== '王小明') throw new Error('the gateway did not record the name');
+    if (account.cardStatus !== 0) throw new Error('basic verification moved the senior stage');
 
-    step('个人资料 shows the name verified; its 银行卡 row asks to photograph the card');
+    step('个人资料 still asks for senior verification; the reviewer passes it');
+    await openProfile(page);
+    await shown(page, 'row-card-value').filter({ hasText: '立即验证' }).waitFor();
+    await review(ctx, { account: account.account, record: 'card', state: 'passed' });
+
+    step('个人资料 shows the identity verified; its 银行卡 row asks to photograph the card');
     await openProfile(page);
     await shown(page, 'row-card-value').filter({ hasText: '已认证' }).waitFor();
     await tapProfileRow(page, 'bank', '立即绑定');

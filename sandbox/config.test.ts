@@ -66,6 +66,21 @@ describe('token and configuration services', () => {
     }
   });
 
+  it.each([
+    ['用户须知', '/noticeToUsers.html'],
+    ['推荐有礼', '/uc/invite/1019/invite.html'],
+    ['the privacy terms', '/account/pivacy.html?v=66666'],
+    ['the activity centre', '/actives/activeCenter.html'],
+  ])('hands out a wap base under which %s comes out whole and is served', async (_p, path) => {
+    const { token: t } = await token();
+    const [wap] = (await (await config(sandbox.urls.config, t)).json()).KX_wap;
+    const address = `${wap}${path}`;
+    expect(new URL(address).pathname).not.toContain('//');
+    const page = await fetch(address);
+    expect(page.status).toBe(200);
+    expect(await page.text()).not.toContain('页面不存在');
+  });
+
   it('answers a wrong access key with success false and no token', async () => {
     expect(await token('0000' + tokenKey)).toMatchObject({ success: false, token: '' });
   });

@@ -41,7 +41,8 @@ export class ConfigService {
     const a = this.urls();
     return {
       KX_api: [a.gateway],
-      KX_wap: [a.wap],
+      // The screens append paths that begin with a slash to this base, so it ends without one.
+      KX_wap: [a.wap.replace(/\/+$/, '')],
       Tessel_url: [a.cashier],
       CMS_api: [a.cms],
       KX_Kline: [a.kline],

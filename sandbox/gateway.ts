@@ -241,13 +241,15 @@ export class Gateway {
     return ok({ Account: account.account, Pwd: account.password });
   }
 
+  // Basic verification names the holder and nothing more: the senior stage (CardStatus) starts
+  // only with the photos and leaves review only by the operator's reviewer.
   private certify(f: Fields, account: Account): Reply {
     const name = f.text('name');
     const id = f.text('credentialsNum').toUpperCase();
-    if (account.cardStatus === 2) return fail('您已完成实名认证');
+    if (account.name !== '' && account.name !== '--') return fail('您已完成基础认证');
     if (!/^[\u4e00-\u9fa5·]{2,11}$/.test(name)) return fail('请输入正确的姓名');
     if (!validIdNumber(id)) return fail('请输入正确的证件号码');
-    Object.assign(account, { name, credentialsNum: id, cardStatus: 2, credentialsType: 1 });
+    Object.assign(account, { name, credentialsNum: id, credentialsType: 1 });
     return ok('认证成功');
   }
 

@@ -68,6 +68,8 @@ export type Switches = {
   dataCenterDown: boolean;
   /** The report files answer only after a few seconds. */
   dataCenterSlow: boolean;
+  /** Message-list pages after the first are refused, each after a gateway's pause. */
+  laterMessagePagesRefused: boolean;
 };
 
 export type SandboxOptions = {
@@ -108,6 +110,7 @@ export function defaultSwitches(): Switches {
     nextOrderStatus: null,
     dataCenterDown: false,
     dataCenterSlow: false,
+    laterMessagePagesRefused: false,
   };
 }
 
@@ -133,6 +136,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxOpt
       nextOrderStatus: nextOrderStatus ? number(nextOrderStatus, 0) : null,
       dataCenterDown: flag(env.SANDBOX_DATA_CENTER_DOWN),
       dataCenterSlow: flag(env.SANDBOX_DATA_CENTER_SLOW),
+      laterMessagePagesRefused: flag(env.SANDBOX_LATER_MESSAGE_PAGES_REFUSED),
     },
     tickRate: Math.max(0, number(env.SANDBOX_TICK_RATE, 1)),
     smsIntervalMs: Math.max(0, number(env.SANDBOX_SMS_INTERVAL_MS, 60_000)),

@@ -130,6 +130,29 @@ it.each([
   expect(validCardNumber(number)).toBe(valid);
 });
 
+describe('basic verification', () => {
+  it('names the holder and leaves the senior stage unverified until its photos are reviewed', async () => {
+    const token = await signIn('13700137000');
+    const profile = async () => (await call('Center/GetUserInfo', {}, token)).Message;
+    const fields = { name: '王小明', credentialsNum: '440304199208151233' };
+    expect(await call('Center/UserBasicCertification', fields, token)).toEqual({
+      IsSuccess: true,
+      Message: '认证成功',
+    });
+    expect(await profile()).toMatchObject({
+      Name: '王小明',
+      CredentialsNum: '440304199208151233',
+      CardStatus: 0,
+    });
+    expect(await call('Center/UserBasicCertification', fields, token)).toEqual({
+      IsSuccess: false,
+      Message: '您已完成基础认证',
+    });
+    await control({ account: '80010003', record: 'card', state: 'passed' });
+    expect(await profile()).toMatchObject({ CardStatus: 2 });
+  });
+});
+
 describe('senior verification', () => {
   async function photos() {
     return Promise.all([upload(png), upload(png), upload(png)]).then((r) =>

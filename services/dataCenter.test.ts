@@ -129,12 +129,6 @@ describe('the availability gate', () => {
       { cme_3: { values: { '2024-06-05': [['黄金', '期货', 0, 0, 0]] } } },
       '黄金',
     ],
-    [
-      'a futures row holding null for its figures',
-      'futures',
-      { cme_3: { values: { '2024-06-05': [['黄金', '期货', 0, 0, 0, null, null, null]] } } },
-      '黄金 futures row of 2024-06-05 is short',
-    ],
   ])('fails on %s', async (_what, segment, bodies, message) => {
     const server = await reportServer(bodies);
     try {
@@ -184,6 +178,32 @@ describe('the availability gate', () => {
           { date: '06-05', current: '13', forecast: '2', previous: '-3' },
           { date: '06-04', current: '23', forecast: '2', previous: '-3' },
         ],
+      });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('a null figure in the CME report', () => {
+  it('shows "---" in its own cell and keeps every table, a 0 staying a figure', async () => {
+    const row = (product: string, figures: unknown[]) => [product, '期货', 0, 0, 0, ...figures];
+    const server = await reportServer({
+      cme_3: {
+        values: {
+          '2024-06-05': [
+            row('黄金', [null, 2, 0]),
+            row('白银', [5, null, -3]),
+            row('铂金', [null, null, null]),
+          ],
+        },
+      },
+    });
+    try {
+      expect(await server.module.fetchAllEconomicData('futures')).toEqual({
+        gold: [{ date: '06-05', current: '---', forecast: '2', previous: '0' }],
+        silver: [{ date: '06-05', current: '5', forecast: '---', previous: '-3' }],
+        platinum: [{ date: '06-05', current: '---', forecast: '---', previous: '---' }],
       });
     } finally {
       await server.close();

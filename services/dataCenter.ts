@@ -35,6 +35,11 @@ function valuesOf(body: unknown): Record<string, unknown> | null {
   return values && typeof values === 'object' && !Array.isArray(values) ? values : null;
 }
 
+/** A CME figure as its cell shows it: "---" where the provider gave none; a 0 is a figure. */
+export function cmeFigure(item: unknown): string {
+  return item === null || item === undefined || item === '' ? '---' : String(item);
+}
+
 /** Picks one product's futures row for each of the dates; a date without one fails the report. */
 export function extractFuturesData(
   values: Record<string, unknown>,
@@ -47,18 +52,14 @@ export function extractFuturesData(
       ? rows.find((r) => Array.isArray(r) && r[0] === product && r[1] === '期货')
       : undefined;
     if (!row) throw new Error(`${product} futures data not found for date ${date}`);
-    // A row that stops short, or holds null where a figure belongs, has no figures to show.
-    if (
-      row.length < 8 ||
-      row.slice(5, 8).some((item: unknown) => item === null || item === undefined)
-    ) {
-      throw new Error(`${product} futures row of ${date} is short`);
-    }
+    // A row that stops before its figures has none to show; one figure the provider left null
+    // is only that cell's loss.
+    if (row.length < 8) throw new Error(`${product} futures row of ${date} is short`);
     return {
       date: date.slice(5),
-      current: String(row[5]),
-      forecast: String(row[6]),
-      previous: String(row[7]),
+      current: cmeFigure(row[5]),
+      forecast: cmeFigure(row[6]),
+      previous: cmeFigure(row[7]),
     };
   });
 }

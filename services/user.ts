@@ -539,8 +539,9 @@ export class UserStore {
     return reply?.success ? itemsOf(reply) : reply;
   }
 
-  async clickStar(body: Fields = {}): Promise<any> {
-    return resultOf(await http.hudongPost('/api/services/app/Textcast/Encourage', body));
+  /** A like; resolves with the service's whole reply, which alone tells an acceptance apart. */
+  async clickStar(body: Fields = {}): Promise<ContentReply | undefined> {
+    return http.hudongPost<ContentReply>('/api/services/app/Textcast/Encourage', body);
   }
 
   async askStandpoint(body: Fields = {}): Promise<any> {

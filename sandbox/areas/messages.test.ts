@@ -39,6 +39,16 @@ it.each([
   }
 });
 
+it('with later pages switched to refusal, answers the first page and refuses the next after a pause', async () => {
+  sandbox.switches.laterMessagePagesRefused = true;
+  const token = await signIn();
+  expect((await page(token, 3, 1)).body.Message).toHaveLength(10);
+  const started = Date.now();
+  const second = await page(token, 3, 2);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(350);
+  expect(second.body).toEqual({ IsSuccess: false, Message: '系统繁忙，请稍后再试' });
+});
+
 it('keeps a favourite past a sign-out: the next session finds it under kind 10', async () => {
   const first = await signIn();
   const id = (await page(first, 3, 2)).body.Message[0].ID;

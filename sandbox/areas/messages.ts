@@ -73,6 +73,9 @@ export function seedMessages(now: number, pages: string): PushMessage[] {
   return list;
 }
 
+// As long as a busy gateway takes to refuse: long enough for the list's footer to show.
+const REFUSED_PAGE_PAUSE_MS = 400;
+
 export function messageRoutes(area: Area): Route[] {
   const { signedIn, open } = area;
   let messages: PushMessage[] | null = null;
@@ -97,9 +100,13 @@ export function messageRoutes(area: Area): Route[] {
   };
 
   return [
-    signedIn('POST', '/App/GetAppPushList', (f, account): Reply => {
+    signedIn('POST', '/App/GetAppPushList', async (f, account): Promise<Reply> => {
       const size = f.int('Size');
       const page = f.int('Page');
+      if (area.switches.laterMessagePagesRefused && page !== null && page > 1) {
+        await new Promise((resolve) => setTimeout(resolve, REFUSED_PAGE_PAUSE_MS));
+        return fail('系统繁忙，请稍后再试');
+      }
       const kind = f.int('PushType');
       if (size === null || size < 1 || size > 100) return fail('Size 参数有误');
       if (page === null || page < 1) return fail('Page 参数有误');

@@ -55,6 +55,28 @@ function activityCentrePage(which: 'center' | 'mine', req: Request, accounts: Ac
   );
 }
 
+// The two fixed pages of the trading face's 我的: the user notice and the invitation offer.
+function noticePage(): string {
+  return page(
+    '用户须知',
+    `<h2 data-testid="wap-notice">用户须知</h2>
+<p>1. 请使用本人身份信息开户，并妥善保管账户密码，切勿转借他人使用。</p>
+<p>2. 交易存在风险，请根据自身情况合理控制仓位，设置好止损止盈。</p>
+<p>3. 出入金均通过本人名下的银行卡办理，平台不会以任何理由要求您向个人账户转账。</p>
+<p class="muted">如有疑问，请联系在线客服。</p>`,
+  );
+}
+
+function invitePage(): string {
+  return page(
+    '邀请好友',
+    `<h2 data-testid="wap-invite">推荐有礼</h2>
+<p>邀请好友注册并完成首次入金，您与好友均可获得交易奖励。</p>
+<p><a href="brantolvex://jumpRegister" data-testid="wap-register">立即开户</a></p>
+<p class="muted">本活动最终解释权归平台所有。</p>`,
+  );
+}
+
 export function pagesServer(accounts: Accounts, urls: () => Addresses) {
   const deposit = (req: Request): Reply => {
     const body = req.json() as { token?: unknown; amount?: unknown } | null;
@@ -112,6 +134,16 @@ export function pagesServer(accounts: Accounts, urls: () => Addresses) {
         handler: () => ({
           html: page('邀请好友', '<h2>邀请好友</h2><p>邀请好友开户交易，双方均可获得奖励。</p>'),
         }),
+      },
+      {
+        method: 'GET',
+        path: '/wap/noticeToUsers.html',
+        handler: () => ({ html: noticePage() }),
+      },
+      {
+        method: 'GET',
+        path: '/wap/uc/invite/1019/invite.html',
+        handler: () => ({ html: invitePage() }),
       },
       {
         method: 'GET',

@@ -72,26 +72,63 @@ function oscillator(name: string): [string, string, string | undefined] {
   return [value.props.children, verdict.props.children, colourOf(verdict)];
 }
 
+/** What the three summaries say, and whether any verdict or count is drawn. */
+function verdictsShown() {
+  return {
+    summaries: [text('summary-overall'), text('summary-averages'), text('summary-oscillators')],
+    averages: [5, 10, 20, 60].flatMap((n) => [text(`ma${n}-standard`), text(`ma${n}-enhanced`)]),
+    oscillators: oscillatorRows().map(([, value, verdict]) => [value, verdict]),
+    counts: screen.queryAllByTestId(/^count-/).length,
+  };
+}
+
+const noVerdict = (word: string) => ({
+  summaries: [word, word, word],
+  averages: Array(8).fill('--'),
+  oscillators: Array(9).fill(['--', '--']),
+  counts: 0,
+});
+
 describe('on first show', () => {
-  it('asks for 1-minute gold bars and the ratios, and shows the verdicts of no bars', async () => {
+  it('asks for 1-minute gold bars and the ratios, and shows no verdict until bars come', async () => {
     const { getOrderScale } = open();
     await settle();
     expect(barCalls.map((c) => [c.code, c.period])).toEqual([['XAUUSD', 1]]);
     expect(getOrderScale).toHaveBeenCalledWith({ Type: 1 });
     expect([text('pick-instrument-text'), text('pick-period-text')]).toEqual(['现货黄金', '1分钟']);
     expect([text('ratio-sell'), text('ratio-buy')]).toEqual(['空 0.00%', '多 0.00%']);
-    expect(text('ma5-standard')).toBe('0.00（卖出）');
-    expect(text('ma5-enhanced')).toBe('100.33 （买入）');
-    expect([
-      text('summary-averages'),
-      text('summary-oscillators'),
-      text('summary-overall'),
-    ]).toEqual(['观望', '超级买入', '买入']);
-    expect([text('count-看多'), text('count-中性'), text('count-看空')]).toEqual([
-      '看多（5）',
-      '中性（4）',
-      '看空（0）',
-    ]);
+    expect(verdictsShown()).toEqual(noVerdict('数据加载中…'));
+    expect(colourOf(screen.getByTestId('summary-overall'))).toBe('#666');
+  });
+});
+
+describe('bars that do not come', () => {
+  it.each([
+    ['a failed request', null, 'K线数据获取失败'],
+    ['a reply without a bar', [], '暂无K线数据'],
+  ])('after %s the screen says so and gives no verdict', async (_case, reply, word) => {
+    open();
+    await act(async () => barCalls[0].resolve(reply));
+    expect(verdictsShown()).toEqual(noVerdict(word));
+  });
+
+  it('a new instrument shows no verdict while its bars load, nor when they fail', async () => {
+    open();
+    await act(async () => barCalls[0].resolve(rising(240)));
+    await pick('instrument', 'EURUSD');
+    expect(verdictsShown()).toEqual(noVerdict('数据加载中…'));
+    await act(async () => barCalls[1].resolve(null));
+    expect(text('pick-instrument-text')).toBe('欧元美元');
+    expect(verdictsShown()).toEqual(noVerdict('K线数据获取失败'));
+  });
+
+  it('asking the period again after a failure loads afresh', async () => {
+    open();
+    await act(async () => barCalls[0].resolve(null));
+    await pick('period', '1');
+    expect(text('summary-overall')).toBe('数据加载中…');
+    await act(async () => barCalls[1].resolve(rising(240)));
+    expect(text('summary-overall')).toBe('超级买入');
   });
 });
 
@@ -262,18 +299,9 @@ describe('replies that land late', () => {
     open();
     await pick('instrument', 'EURUSD');
     await act(async () => barCalls[0].resolve(rising(240)));
-    expect(text('ma5-standard')).toBe('0.00000（卖出）');
+    expect(text('ma5-standard')).toBe('--');
     await act(async () => barCalls[1].resolve(rising(240, 1.2, 0.0001)));
     expect(text('ma5-standard')).toBe('1.19980（买入）');
-  });
-
-  it('shows no bars of the last instrument while the new one’s request has failed', async () => {
-    open();
-    await act(async () => barCalls[0].resolve(rising(240)));
-    await pick('instrument', 'EURUSD');
-    await act(async () => barCalls[1].resolve(null));
-    expect(text('pick-instrument-text')).toBe('欧元美元');
-    expect(text('ma5-standard')).toBe('0.00000（卖出）');
   });
 
   it('keeps the bars of the last reply when the service sends nothing usable', async () => {

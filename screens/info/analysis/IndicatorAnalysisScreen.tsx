@@ -17,7 +17,7 @@ import {
   type MacdRow,
 } from './indicatorVerdicts';
 import { OrderRatioPie } from './OrderRatioPie';
-import { useAnalysisData } from './useAnalysisData';
+import { useAnalysisData, type BarsStatus } from './useAnalysisData';
 
 export const PERIOD_CHIPS: [label: string, minutes: number][] = [
   ['1分', 1],
@@ -70,7 +70,17 @@ function Summary({
 
 const averageColour = (verdict: string) => (verdict === '买入' ? GREEN : RED);
 
-function AverageTable({ v }: { v: IndicatorVerdicts }) {
+/** What stands in place of a verdict while the bars it needs are not there. */
+const NO_VERDICT: Record<Exclude<BarsStatus, 'ready'>, string> = {
+  loading: '数据加载中…',
+  failed: 'K线数据获取失败',
+  empty: '暂无K线数据',
+};
+
+const NO_VALUE = '--';
+
+/** The averages' table; without bars (`v` null) its cells hold no value and no verdict. */
+function AverageTable({ v }: { v: IndicatorVerdicts | null }) {
   return (
     <View style={styles.table}>
       <View style={[styles.tableRow, styles.tableHead]}>
@@ -81,21 +91,29 @@ function AverageTable({ v }: { v: IndicatorVerdicts }) {
         ))}
       </View>
       {[5, 10, 20, 60].map((n) => {
-        const row = v.getValue(n);
+        const row = v?.getValue(n);
         return (
           <View key={n} style={styles.tableRow}>
             <Text style={[styles.cell, styles.narrow]}>{`MA${n}`}</Text>
             <Text
-              style={[styles.cell, styles.wide, { color: averageColour(row.isBuy_sell) }]}
+              style={[
+                styles.cell,
+                styles.wide,
+                { color: row ? averageColour(row.isBuy_sell) : GREY },
+              ]}
               testID={`ma${n}-standard`}
             >
-              {`${row.value}（${row.isBuy_sell}）`}
+              {row ? `${row.value}（${row.isBuy_sell}）` : NO_VALUE}
             </Text>
             <Text
-              style={[styles.cell, styles.wide, { color: averageColour(row.ema5_buy_sell) }]}
+              style={[
+                styles.cell,
+                styles.wide,
+                { color: row ? averageColour(row.ema5_buy_sell) : GREY },
+              ]}
               testID={`ma${n}-enhanced`}
             >
-              {`${row.ema5} （${row.ema5_buy_sell}）`}
+              {row ? `${row.ema5} （${row.ema5_buy_sell}）` : NO_VALUE}
             </Text>
           </View>
         );
@@ -109,22 +127,28 @@ type ShownRow = { value: string; caozuo: string; color: string };
 /** A MACD row shown as the other oscillators are, its histogram in the value column. */
 const macdShown = ({ macd, caozuo, color }: MacdRow): ShownRow => ({ value: macd, caozuo, color });
 
-function oscillatorRows(v: IndicatorVerdicts): [string, string, string, string][] {
-  const rows: [string, ShownRow][] = [
-    ['%R（14）', v.R()],
-    ['RSI（14）', v.RSI(15)],
-    ['RSI（21）', v.RSI(22)],
-    ['Stoch（5,3,3）', v.stoch533()],
-    ['KDJ', v.kdj()],
-    ['OsMA(12,26,9)', v.osma()],
-    ['MACD（12,26,9）', macdShown(v.macd(1, 0))],
-    ['MACD（24,52,18）', macdShown(v.macd(2, 0))],
-    ['CCI（14）', v.cci()],
-  ];
-  return rows.map(([name, r]) => [name, r.value, r.caozuo, r.color]);
+const OSCILLATORS: [name: string, row: (v: IndicatorVerdicts) => ShownRow][] = [
+  ['%R（14）', (v) => v.R()],
+  ['RSI（14）', (v) => v.RSI(15)],
+  ['RSI（21）', (v) => v.RSI(22)],
+  ['Stoch（5,3,3）', (v) => v.stoch533()],
+  ['KDJ', (v) => v.kdj()],
+  ['OsMA(12,26,9)', (v) => v.osma()],
+  ['MACD（12,26,9）', (v) => macdShown(v.macd(1, 0))],
+  ['MACD（24,52,18）', (v) => macdShown(v.macd(2, 0))],
+  ['CCI（14）', (v) => v.cci()],
+];
+
+function oscillatorRows(v: IndicatorVerdicts | null): [string, string, string, string][] {
+  return OSCILLATORS.map(([name, row]) => {
+    if (!v) return [name, NO_VALUE, NO_VALUE, GREY];
+    const r = row(v);
+    return [name, r.value, r.caozuo, r.color];
+  });
 }
 
-function OscillatorTable({ v }: { v: IndicatorVerdicts }) {
+/** The oscillators' table; without bars (`v` null) its cells hold no value and no verdict. */
+function OscillatorTable({ v }: { v: IndicatorVerdicts | null }) {
   return (
     <View style={styles.table}>
       <View style={[styles.tableRow, styles.tableHead]}>
@@ -169,7 +193,7 @@ export const IndicatorAnalysisScreen = observer(function IndicatorAnalysisScreen
   const [title, setTitle] = useState('现货黄金');
   const [period, setPeriod] = useState(1);
   const [sheet, setSheet] = useState<'instrument' | 'period' | null>(null);
-  const { bars, ratio, loadBars, loadRatio } = useAnalysisData(user, code, period);
+  const { bars, status, ratio, loadBars, loadRatio } = useAnalysisData(user, code, period);
 
   useEffect(() => {
     loadBars('XAUUSD', 1);
@@ -203,10 +227,15 @@ export const IndicatorAnalysisScreen = observer(function IndicatorAnalysisScreen
 
   const quote = ws.quotes.get(code);
   const spec = ws.symbols.get(code);
-  const v = indicatorVerdicts({ bars, bid: quote?.bid, digits: spec?.digits });
-  const averages = v.buy_sell_Actions();
-  const oscillators = v.buy_sell_Actions1();
-  const overall = v.fenxizongjie();
+  // A verdict needs bars: before they come, when they fail or come without one, every verdict
+  // and summary gives way to what happened to them.
+  const v =
+    status === 'ready' ? indicatorVerdicts({ bars, bid: quote?.bid, digits: spec?.digits }) : null;
+  const averages = v?.buy_sell_Actions();
+  const oscillators = v?.buy_sell_Actions1();
+  const shown = (summary?: { zongjie: string; color: string }) =>
+    summary ?? { zongjie: status === 'ready' ? '' : NO_VERDICT[status], color: GREY };
+  const overall = shown(v?.fenxizongjie());
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -229,31 +258,35 @@ export const IndicatorAnalysisScreen = observer(function IndicatorAnalysisScreen
         <View style={styles.card}>
           <Summary
             title="移动平均指数"
-            word={averages.zongjie}
-            colour={averages.color}
+            word={shown(averages).zongjie}
+            colour={shown(averages).color}
             id="averages"
           />
           <AverageTable v={v} />
-          <Counts
-            items={[
-              ['买入', averages.buyActions.length, GREEN],
-              ['卖出', averages.sellActions.length, RED],
-            ]}
-          />
+          {averages ? (
+            <Counts
+              items={[
+                ['买入', averages.buyActions.length, GREEN],
+                ['卖出', averages.sellActions.length, RED],
+              ]}
+            />
+          ) : null}
           <Summary
             title="技术指标"
-            word={oscillators.zongjie}
-            colour={oscillators.color}
+            word={shown(oscillators).zongjie}
+            colour={shown(oscillators).color}
             id="oscillators"
           />
           <OscillatorTable v={v} />
-          <Counts
-            items={[
-              ['看多', oscillators.buyActions.length, GREEN],
-              ['中性', oscillators.zhongxing.length, '#666666'],
-              ['看空', oscillators.sellActions.length, RED],
-            ]}
-          />
+          {oscillators ? (
+            <Counts
+              items={[
+                ['看多', oscillators.buyActions.length, GREEN],
+                ['中性', oscillators.zhongxing.length, '#666666'],
+                ['看空', oscillators.sellActions.length, RED],
+              ]}
+            />
+          ) : null}
         </View>
       </ScrollView>
       <ChipSheet

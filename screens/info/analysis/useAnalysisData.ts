@@ -25,13 +25,31 @@ export function orderScaleOf(message: unknown, code: string): OrderScale | undef
 }
 
 /**
+ * Where the bars of the instrument and period shown stand: asked and not yet come, failed (no
+ * answer, or one that is not a list of bars), come without a bar, or come. Verdicts are drawn
+ * only from bars that came.
+ */
+export type BarsStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+type Asked = { code: string; period: number };
+
+const sameAsk = (a: Asked | null, code: string, period: number) =>
+  a !== null && a.code === code && a.period === period;
+
+/**
  * The analysis screen's bars and order ratio for the instrument and period shown. Requests are
  * never cancelled, so each reply is matched to what it was asked for: a reply for an instrument or
  * period no longer shown is dropped, and bars or a ratio of another instrument are never shown
- * beside this one's bid and digits (until its own arrive, it reads as an empty list).
+ * beside this one's bid and digits. A failed request for bars already held (the period asked
+ * again) keeps them.
  */
 export function useAnalysisData(user: RatioSource, code: string, period: number) {
-  const [bars, setBars] = useState({ code: '', period: 0, list: NO_BARS });
+  const [bars, setBars] = useState<Asked & { list: ChartBar[] }>({
+    code: '',
+    period: 0,
+    list: NO_BARS,
+  });
+  const [failed, setFailed] = useState<Asked | null>(null);
   const [ratio, setRatio] = useState({ code: '', scale: NO_RATIO });
   const barRequest = useRef(0);
   const ratioRequest = useRef(0);
@@ -46,9 +64,11 @@ export function useAnalysisData(user: RatioSource, code: string, period: number)
 
   const loadBars = useCallback((forCode: string, forPeriod: number) => {
     const id = ++barRequest.current;
+    setFailed(null);
     getline(forCode, forPeriod).then((list) => {
-      if (!live.current || id !== barRequest.current || !list) return;
-      setBars({ code: forCode, period: forPeriod, list });
+      if (!live.current || id !== barRequest.current) return;
+      if (list) setBars({ code: forCode, period: forPeriod, list });
+      else setFailed({ code: forCode, period: forPeriod });
     });
   }, []);
 
@@ -70,8 +90,18 @@ export function useAnalysisData(user: RatioSource, code: string, period: number)
     [user],
   );
 
+  const held = sameAsk(bars, code, period) ? bars.list : null;
+  const status: BarsStatus = held
+    ? held.length > 0
+      ? 'ready'
+      : 'empty'
+    : sameAsk(failed, code, period)
+      ? 'failed'
+      : 'loading';
+
   return {
-    bars: bars.code === code && bars.period === period ? bars.list : NO_BARS,
+    bars: held ?? NO_BARS,
+    status,
     ratio: ratio.code === code ? ratio.scale : NO_RATIO,
     loadBars,
     loadRatio,

@@ -57,7 +57,8 @@ describe('the standpoint detail', () => {
   });
 
   it('likes signed out with an empty account and a fresh device number per tap', async () => {
-    const { user, calls } = contentUser({ clickStar: [{ succeeded: true }, null] });
+    const accepted = { success: true, result: { succeeded: true } };
+    const { user, calls } = contentUser({ clickStar: [accepted, accepted] });
     await renderScreen(StandpointDetailScreen, user, { name: 'fupanDetails', params: standpoint });
     fireEvent.press(screen.getByTestId('standpoint-like'));
     fireEvent.press(screen.getByTestId('standpoint-like'));
@@ -74,6 +75,9 @@ describe('the standpoint detail', () => {
 
   it.each([
     ['refused by the service', { success: false, result: null }],
+    ['answered as not done', { success: true, result: { succeeded: false } }],
+    ['answered with an empty object', {}],
+    ['answered with a page of HTML', '<html><body>502 Bad Gateway</body></html>'],
     ['not answered', new Error('请求超时')],
   ])('says nothing of a like %s', async (_, answer) => {
     const { user } = contentUser({ clickStar: [answer] }, { token: 't', account: '8001' });

@@ -29,8 +29,8 @@ export const StandpointDetailScreen = observer(function StandpointDetailScreen(p
         account: user.account || '',
         equipmentNumber: guid(),
       })
-      .then((result: unknown) => {
-        if (likeTaken(result)) toast('点赞成功');
+      .then((reply: unknown) => {
+        if (likeTaken(reply)) toast('点赞成功');
       })
       .catch(() => {});
   };

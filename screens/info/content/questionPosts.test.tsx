@@ -29,10 +29,14 @@ describe('reply verdicts', () => {
   });
 
   it.each([
-    [{ succeeded: true }, true],
-    [null, true],
-    [[], true],
-    [{ success: false, result: null }, false],
+    [{ success: true, result: { succeeded: true, message: '点赞成功' } }, true],
+    [{ success: true, result: null }, true],
+    [{ success: true, result: { succeeded: false } }, false],
+    [{ success: false, result: null, error: { message: 'x' } }, false],
+    [{}, false],
+    ['<!DOCTYPE html><html><body>维护中</body></html>', false],
+    [null, false],
+    [undefined, false],
   ])('a like answered %p counts as taken: %p', (result, taken) => {
     expect(likeTaken(result)).toBe(taken);
   });

@@ -38,9 +38,15 @@ export function postSucceeded(result: unknown): boolean {
   return !!result && typeof result === 'object' && (result as any).succeeded === true;
 }
 
-/** A like counts as taken when the service answered without refusing it. */
-export function likeTaken(result: unknown): boolean {
-  return !(result && typeof result === 'object' && (result as any).success === false);
+/**
+ * A like counts as taken only when the service's reply accepts it: `success` true, with no result
+ * that says it did not succeed. Anything else that came back (a page of HTML from a proxy, an
+ * empty object, a refusal) is no acceptance.
+ */
+export function likeTaken(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object' || (reply as any).success !== true) return false;
+  const result = (reply as any).result;
+  return !(result && typeof result === 'object' && result.succeeded === false);
 }
 
 /** Query of the public (`mine` false) and own question lists for a page counted from 1. */

@@ -7,6 +7,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { useStores } from '../../../components/useStores';
 import { contactUnset } from '../accountRules';
+import { ContactLoadNotice } from './ContactLoadNotice';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
 import { useContactLoad } from './useContactLoad';
@@ -33,11 +34,14 @@ export const ContactEditScreen = observer(function ContactEditScreen({
   const { user } = useStores();
   const form = FORMS[field];
   const [contact, setContact] = useState<Contact>({ QQ: '', WxNumber: '', Email: '' });
-  const loaded = useContactLoad(user, (m) => {
+  const { loaded, failed, reload } = useContactLoad(user, (m) => {
     const loadedContact = { QQ: text(m.QQ), WxNumber: text(m.WxNumber), Email: text(m.Email) };
     // The gateway's "未设置" is no value to edit; the two values not edited go back as they came.
     if (contactUnset(loadedContact[field])) loadedContact[field] = '';
-    setContact(loadedContact);
+    // A value typed before the answer came (after a failed load, say) stays as typed.
+    setContact((shown) =>
+      shown[field] === '' ? loadedContact : { ...loadedContact, [field]: shown[field] },
+    );
   });
 
   const value = contact[field];
@@ -64,6 +68,7 @@ export const ContactEditScreen = observer(function ContactEditScreen({
           placeholder={form.placeholder}
           style={formStyles.input}
         />
+        <ContactLoadNotice failed={failed} onReload={reload} />
         <View style={formStyles.submit}>
           <SubmitButton
             text="确定"

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../../components/PageHeader';
 import { useStores } from '../../../components/useStores';
-import { back, popToTop, toast } from '../../../services/utils';
-import { DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
+import { back, gotoService, popToTop } from '../../../services/utils';
+import { DELETION_BY_SERVICE, DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
 import { modalStyles } from './modalParts';
 
 const NOTICES = [
@@ -17,8 +17,9 @@ const NOTICES = [
 ];
 
 /**
- * 注销账户 of the trading face: notices, then the request form. The gateway has no deletion
- * method, so confirming refreshes the profile and tells the user the request was submitted.
+ * 注销账户 of the trading face: notices, then the account and what happens next. The gateway has
+ * no deletion method, so nothing is filed here: the screen says so and leads to 在线客服, where
+ * the operator's staff take the request.
  */
 export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: {
   navigation?: any;
@@ -26,28 +27,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
   const { user } = useStores();
   const [step, setStep] = useState<0 | 1>(0);
   const [modal, setModal] = useState(false);
-  const [sending, setSending] = useState(false);
-  // While the profile request of 确定注销 runs the modal holds: closing it then would let the
-  // "提交成功" of the answer land on whatever screen the user went on to.
-  const closeModal = () => {
-    if (!sending) setModal(false);
-  };
-
-  const confirm = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      await user.getUserInfo();
-    } catch {
-      // No answer or an error status: the modal stays, the client has said why.
-      setSending(false);
-      return;
-    }
-    setSending(false);
-    setModal(false);
-    toast('提交成功');
-    popToTop();
-  };
+  const closeModal = () => setModal(false);
 
   return (
     <SafeAreaView style={deletionStyles.page} edges={['top']}>
@@ -70,8 +50,9 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
               placeholder="删除账户的原因（选填）"
               style={styles.reason}
             />
-            <Text style={styles.grey}>
-              我们通常会在30个工作日内处理您的申请，如需进一步核实信息，我们会与您联系。
+            <Text style={styles.grey} testID="delete-how">
+              {DELETION_BY_SERVICE}
+              请点击「继续」联系在线客服办理，客服核实后通常会在30个工作日内处理完成。
             </Text>
             <Text style={styles.orange}>
               如您在30天内改变主意，可在「我的」中点击「联系客服」撤销删除申请。
@@ -98,22 +79,25 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(props: 
         <Pressable style={styles.backdrop} testID="delete-backdrop" onPress={closeModal}>
           <Pressable style={deletionStyles.modalCard} testID="delete-card" onPress={closeModal}>
             <Text style={modalStyles.title}>账号注销</Text>
-            <Text style={modalStyles.message}>
-              您的注销申请将在30个工作日内处理完成，注销后该账户将无法继续使用。
+            <Text style={modalStyles.message} testID="delete-modal-text">
+              {DELETION_BY_SERVICE}
+              请联系在线客服办理，客服核实后通常会在30个工作日内处理完成，注销后该账户将无法继续使用。
             </Text>
             <View style={deletionStyles.buttons}>
               <DeletionButton
-                text="确定注销"
+                text="联系在线客服"
                 kind="dark"
-                testID="delete-confirm"
-                onPress={() => void confirm()}
+                testID="delete-kefu"
+                onPress={() => {
+                  setModal(false);
+                  gotoService();
+                }}
               />
               <DeletionButton
                 text="我再想想"
                 kind="light"
                 testID="delete-think"
                 onPress={() => {
-                  if (sending) return;
                   setModal(false);
                   popToTop();
                 }}

@@ -7,6 +7,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { useStores } from '../../../components/useStores';
 import { contactUnset, emailVerify } from '../accountRules';
+import { ContactLoadNotice } from './ContactLoadNotice';
 import { formStyles } from './formStyles';
 import { finishProfileEdit } from './submitEnding';
 import { useContactLoad } from './useContactLoad';
@@ -16,8 +17,9 @@ export const EmailScreen = observer(function EmailScreen(props: { navigation?: a
   const { user } = useStores();
   const [address, setAddress] = useState('');
   // The submit carries the QQ and WeChat values of the store, current only once this has answered.
-  const loaded = useContactLoad(user, ({ Email }) =>
-    setAddress(contactUnset(Email) ? '' : String(Email)),
+  // An address typed before the answer came (after a failed load, say) stays as typed.
+  const { loaded, failed, reload } = useContactLoad(user, ({ Email }) =>
+    setAddress((shown) => (shown !== '' ? shown : contactUnset(Email) ? '' : String(Email))),
   );
 
   // The gateway's "未设置" is no address: the profile offers 立即绑定 for it, so it stays bindable.
@@ -54,6 +56,7 @@ export const EmailScreen = observer(function EmailScreen(props: { navigation?: a
           placeholder="请填写您的电子邮箱"
           style={[formStyles.input, bound ? formStyles.readOnly : null]}
         />
+        <ContactLoadNotice failed={failed} onReload={reload} />
         {!bound ? (
           <View style={formStyles.submit}>
             <SubmitButton

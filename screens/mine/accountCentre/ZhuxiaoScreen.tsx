@@ -1,35 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-root-toast';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../../components/PageHeader';
-import { popToTop } from '../../../services/utils';
-import { DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
+import { gotoService, popToTop } from '../../../services/utils';
+import { DELETION_BY_SERVICE, DeletionButton, NoticeCard, deletionStyles } from './deletionParts';
 import { CardModal, modalStyles } from './modalParts';
 
 const NOTICES = [
   '账户删除后，您的所有个人信息、数据及历史记录将被永久清除，无法恢复。',
   '请确认您申请删除的是本人正确的账户，账户删除后，账户及其信息均无法恢复。',
-  '我们通常会在30个工作日内处理您的申请，如需进一步核实信息，我们会与您联系。',
+  '注销申请由在线客服受理，客服核实后通常会在30个工作日内处理完成，如需进一步核实信息，我们会与您联系。',
 ];
 
-/** The toast kit's information toast: lower on the screen, on a pale card, for a while longer. */
-function infoToast(text: string): void {
-  Toast.show(text, {
-    duration: Toast.durations.LONG,
-    position: Toast.positions.BOTTOM,
-    backgroundColor: '#FFFFFF',
-    textColor: '#222222',
-    shadow: true,
-    animation: true,
-    hideOnPress: true,
-  });
-}
-
 /**
- * 注销账户 of the information face: one page of notices and a confirmation. It sends nothing:
- * the gateway has no deletion method, and the page works alike signed in or out.
+ * 注销账户 of the information face: one page of notices, then the way to 在线客服. It sends
+ * nothing: the gateway has no deletion method, and the page works alike signed in or out.
  */
 export function ZhuxiaoScreen(props: { navigation?: any }) {
   const [modal, setModal] = useState(false);
@@ -65,18 +51,17 @@ export function ZhuxiaoScreen(props: { navigation?: any }) {
         label="账户注销"
       >
         <Text style={modalStyles.title}>账户注销</Text>
-        <Text style={modalStyles.message}>
-          您的注销申请将在30个工作日内处理完成，如需进一步核实信息，我们会与您联系。
+        <Text style={modalStyles.message} testID="zhuxiao-modal-text">
+          {DELETION_BY_SERVICE}请联系在线客服办理，客服核实后通常会在30个工作日内处理完成。
         </Text>
         <View style={deletionStyles.buttons}>
           <DeletionButton
-            text="确定注销"
+            text="联系在线客服"
             kind="dark"
-            testID="zhuxiao-confirm"
+            testID="zhuxiao-kefu"
             onPress={() => {
-              popToTop();
               setModal(false);
-              infoToast('申请提交成功');
+              gotoService();
             }}
           />
           <DeletionButton

@@ -1,5 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+/**
+ * What both deletion screens say of their request: the gateway has no deletion method, so the
+ * app files none and customer service takes it.
+ */
+export const DELETION_BY_SERVICE = '注销申请由在线客服受理，本页不会提交申请。';
+
 /** A numbered grey notice card of the deletion screens. */
 export function NoticeCard({ n, text }: { n: number; text: string }) {
   return (

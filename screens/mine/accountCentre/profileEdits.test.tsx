@@ -64,13 +64,22 @@ describe('the e-mail screen', () => {
     expect(disabled('email-submit')).toBe(false);
   });
 
-  it('keeps 完成绑定 disabled after a failed contact load, so placeholders are never sent', async () => {
+  it('after a failed contact load says so and keeps 完成绑定 disabled until a load succeeds', async () => {
     signIn();
-    stubGateway({ 'User/GetUserContact': { offline: true } });
+    stubGateway({
+      'User/GetUserContact': [{ offline: true }, contactReply('10086', 'wx1', '')],
+    });
     await openMine('email');
     type('email-input', 'zw@example.com');
     expect(disabled('email-submit')).toBe(true);
+    expect(screen.getByText('联系方式加载失败，暂不能提交。点击重新加载')).toBeTruthy();
     expect(requestsTo('User/ModifyUserContact')).toHaveLength(0);
+
+    await tap('contact-reload');
+    expect(requestsTo('User/GetUserContact')).toHaveLength(2);
+    expect(screen.queryByTestId('contact-reload')).toBeNull();
+    expect(screen.getByTestId('email-input').props.value).toBe('zw@example.com');
+    expect(disabled('email-submit')).toBe(false);
   });
 
   it('sends the loaded QQ and WeChat with the typed address, then returns to the profile', async () => {
@@ -140,12 +149,27 @@ describe.each([
     expect(disabled('contact-submit')).toBe(false);
   });
 
-  it('stays disabled for good after the contact load failed', async () => {
+  it.each([
+    ['an error status', { status: 500 }, []],
+    ['a refusal', refused('请先登录'), ['请先登录']],
+  ])('after %s of its load says so, and a tap loads again', async (_c, failure, said) => {
     signIn();
-    stubGateway({ 'User/GetUserContact': { status: 500 } });
+    stubGateway({
+      'User/GetUserContact': [failure, failure, contactReply('10086', 'wx1', 'a@b.cn')],
+    });
     await openMine(route);
     type('contact-input', '20001');
     expect(disabled('contact-submit')).toBe(true);
+    expect(toasts()).toEqual(said);
+    await tap('contact-reload');
+    expect(disabled('contact-submit')).toBe(true);
+    expect(screen.getByTestId('contact-reload')).toBeTruthy();
+
+    await tap('contact-reload');
+    expect(requestsTo('User/GetUserContact')).toHaveLength(3);
+    expect(screen.queryByTestId('contact-reload')).toBeNull();
+    expect(screen.getByTestId('contact-input').props.value).toBe('20001');
+    expect(disabled('contact-submit')).toBe(false);
   });
 
   it('shows the gateway\'s "未设置" as an empty input and sends the other two as loaded', async () => {

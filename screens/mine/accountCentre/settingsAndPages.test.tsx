@@ -7,9 +7,7 @@ import { getupDown } from '../../../app/startApp';
 import { load, whenStored } from '../../../services/storage';
 import { stores } from '../../../services/stores';
 import {
-  advance,
   currentRoute,
-  deferred,
   events,
   lastToast,
   requestsTo,
@@ -19,7 +17,7 @@ import {
   tap,
   toasts,
 } from '../../account/account.testkit';
-import { openMine, profileReply, signIn } from './accountCentre.testkit';
+import { openMine, signIn } from './accountCentre.testkit';
 
 jest.mock('expo', () => require('../../account/restartStandIn').expoStandIn());
 
@@ -162,69 +160,51 @@ describe('deletion screens', () => {
     expect(screen.getByText('申请删除账户')).toBeTruthy();
   });
 
-  it('deleteAccount confirms only after the profile answered, and keeps the session', async () => {
-    signIn();
-    stubGateway({
-      'Center/GetUserInfo': profileReply(),
-      'Pay/GetUserIsFirstInMarginByAuth': { reply: { IsSuccess: true, Message: 1 } },
-    });
-    await openMine('deleteAccount');
-    await tap('delete-continue');
-    await tap('delete-continue');
-    await tap('delete-confirm');
-    expect(requestsTo('Center/GetUserInfo')).toHaveLength(1);
-    expect(lastToast()).toBe('提交成功');
-    expect(currentRoute().name).toBe('tabbar');
-    expect(stores.user.token).toBe('tok');
-  });
-
-  it('deleteAccount keeps the modal open when the profile request gets no answer', async () => {
-    signIn();
-    stubGateway({ 'Center/GetUserInfo': { offline: true } });
-    await openMine('deleteAccount');
-    await tap('delete-continue');
-    await tap('delete-continue');
-    await tap('delete-confirm');
-    expect(toasts()).toEqual(['网络不可用']);
-    expect(screen.getByTestId('delete-confirm')).toBeTruthy();
-    expect(currentRoute().name).toBe('deleteAccount');
-  });
+  // Nothing is filed by either screen: the gateway has no deletion method. They say so and lead
+  // to 在线客服, and never report a request as submitted.
+  it.each([
+    ['deleteAccount', ['delete-continue', 'delete-continue'], 'delete-modal-text', 'delete-kefu'],
+    ['zhuxiao', ['zhuxiao-continue'], 'zhuxiao-modal-text', 'zhuxiao-kefu'],
+  ])(
+    '%s sends nothing, says 在线客服 takes the request and opens it',
+    async (route, steps, text, kefu) => {
+      signIn();
+      await openMine(route);
+      for (const id of steps) await tap(id);
+      expect(screen.getByTestId(text)).toHaveTextContent(
+        /注销申请由在线客服受理，本页不会提交申请。/,
+      );
+      expect(screen.queryByText('确定注销')).toBeNull();
+      await tap(kefu);
+      expect(sent).toEqual([]);
+      expect(toasts()).toEqual([]);
+      expect(currentRoute().name).toBe('kefu');
+      expect(stores.user.token).toBe('tok');
+    },
+  );
 
   it.each(['delete-backdrop', 'delete-card'])(
-    'deleteAccount: a tap on %s closes the modal on step 1, but not while the profile request runs',
+    'deleteAccount: a tap on %s closes the modal and stays on step 1',
     async (outside) => {
       signIn();
-      const answer = deferred();
-      stubGateway({
-        'Center/GetUserInfo': answer.answer,
-        'Pay/GetUserIsFirstInMarginByAuth': { reply: { IsSuccess: true, Message: 1 } },
-      });
       await openMine('deleteAccount');
       await tap('delete-continue');
       await tap('delete-continue');
       await tap(outside);
-      expect(screen.queryByTestId('delete-confirm')).toBeNull();
+      expect(screen.queryByTestId('delete-kefu')).toBeNull();
       expect(screen.getByText('实盘账户：80010001')).toBeTruthy();
-
-      await tap('delete-continue');
-      await tap('delete-confirm');
-      await tap(outside);
-      await tap('delete-think');
-      expect(screen.getByTestId('delete-confirm')).toBeTruthy();
-      expect(currentRoute().name).toBe('deleteAccount');
-      answer.resolve(profileReply().reply);
-      await advance(0);
-      expect(lastToast()).toBe('提交成功');
-      expect(currentRoute().name).toBe('tabbar');
     },
   );
 
-  it('zhuxiao sends nothing and ends with the information toast', async () => {
-    await openMine('zhuxiao');
-    await tap('zhuxiao-continue');
-    await tap('zhuxiao-confirm');
-    expect(sent).toEqual([]);
-    expect(lastToast()).toBe('申请提交成功');
+  it.each([
+    ['deleteAccount', ['delete-continue', 'delete-continue'], 'delete-think'],
+    ['zhuxiao', ['zhuxiao-continue'], 'zhuxiao-modal-think'],
+  ])('%s: 我再想想 in the modal returns to the tab bar', async (route, steps, think) => {
+    signIn();
+    await openMine(route);
+    for (const id of steps) await tap(id);
+    await tap(think);
     expect(currentRoute().name).toBe('tabbar');
+    expect(sent).toEqual([]);
   });
 });

@@ -168,19 +168,48 @@ describe('the funding records', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('drops a reply for a filter changed while it was on its way', async () => {
+  it('asks again for a filter touched while 确定 was on its way, and closes on that reply', async () => {
     const late = deferred();
-    gateway([records(['存款'], 100), late.answer]);
+    gateway([records(['存款'], 100), late.answer, records(['赠金'], 7)]);
     await open();
     await tap('funds-filter');
     await tap('funds-type-2');
     await tap('funds-apply');
     await tap('funds-type-3');
-    late.resolve({ IsSuccess: true, Message: { list: [{ TypeName: '取款' }], totalMoney: 7 } });
+    late.resolve({ IsSuccess: true, Message: { list: [{ TypeName: '取款' }], totalMoney: 40 } });
+    await settle();
+    expect(recordsSent().map((f) => f.fundsType)).toEqual(['1', '2', '3']);
+    expect(screen.queryByTestId('funds-drawer')).toBeNull();
+    expect(screen.getByText('赠金')).toBeTruthy();
+    expect(screen.getByTestId('funds-total')).toHaveTextContent('合计 $7.00');
+  });
+
+  it('shows only the latest 确定 of two on their way', async () => {
+    const first = deferred();
+    gateway([records(['存款'], 100), first.answer, records(['取款'], 40)]);
+    await open();
+    await tap('funds-filter');
+    await tap('funds-apply');
+    await tap('funds-type-2');
+    await tap('funds-apply');
+    expect(screen.queryByTestId('funds-drawer')).toBeNull();
+    first.resolve({ IsSuccess: true, Message: { list: [], totalMoney: 0 } });
+    await settle();
+    expect(recordsSent()).toHaveLength(3);
+    expect(screen.getByTestId('funds-total')).toHaveTextContent('合计 $40.00');
+  });
+
+  it('shows the first load though the filter was touched meanwhile, the drawer staying open', async () => {
+    const first = deferred();
+    gateway([first.answer]);
+    await open();
+    await tap('funds-filter');
+    await tap('funds-type-2');
+    first.resolve({ IsSuccess: true, Message: { list: [{ TypeName: '存款' }], totalMoney: 100 } });
     await settle();
     expect(screen.getByTestId('funds-drawer')).toBeTruthy();
-    expect(screen.getAllByTestId('funds-entry')).toHaveLength(1);
     expect(screen.getByTestId('funds-total')).toHaveTextContent('合计 $100.00');
+    expect(recordsSent()).toHaveLength(1);
   });
 
   it('shows its empty list signed out, sending no records query', async () => {

@@ -52,14 +52,17 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
   const [entries, setEntries] = useState<FundsEntry[]>([]);
   const [total, setTotal] = useState<unknown>(0);
   const [drawer, setDrawer] = useState(false);
-  // The filter as it stands, and the latest query: a reply to an older query, or to a filter
-  // changed since it was sent, is not shown under the current choice.
+  // The filter as it stands, and the latest query: only the latest query's reply is shown, an
+  // older one having been overtaken by a later 确定.
   const current = useRef(filter);
   current.current = filter;
   const latest = useRef(0);
   const mounted = useRef(true);
 
-  const fetchRecords = async (sent: FundsFilter) => {
+  // `applying`: sent by 确定, whose reply closes the drawer. A 确定 whose filter was touched
+  // while it was on its way asks again with the filter as it now stands, so the drawer closes on
+  // the records of what it shows.
+  const fetchRecords = async (sent: FundsFilter, applying: boolean) => {
     const ticket = ++latest.current;
     let reply;
     try {
@@ -68,7 +71,9 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
       // No reply or an error status: the client has had its say; the drawer stays as it is.
       return;
     }
-    if (!mounted.current || ticket !== latest.current || !sameFilter(sent, current.current)) {
+    if (!mounted.current || ticket !== latest.current) return;
+    if (applying && !sameFilter(sent, current.current)) {
+      void fetchRecords(current.current, true);
       return;
     }
     // Signed out, nothing was sent and there is nothing to show.
@@ -81,12 +86,12 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
         toast(shownText(reply.Message));
       }
     }
-    setDrawer(false);
+    if (applying) setDrawer(false);
   };
 
   useEffect(() => {
     mounted.current = true;
-    fetchRecords(current.current);
+    void fetchRecords(current.current, false);
     user.getFundsStatus({ type: 'in' }).then(
       (reply) => {
         if (mounted.current && reply?.IsSuccess) setDeposits(mapOf(reply.Message));
@@ -135,7 +140,7 @@ export const FundingRecordsScreen = observer(function FundingRecordsScreen(props
         statusMap={statusMapFor(filter.fundsType, deposits, withdrawals)}
         onChange={setFilter}
         onDismiss={() => setDrawer(false)}
-        onApply={() => fetchRecords(filter)}
+        onApply={() => void fetchRecords(filter, true)}
       />
     </SafeAreaView>
   );

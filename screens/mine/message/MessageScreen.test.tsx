@@ -36,8 +36,23 @@ const shownIds = () =>
 const selected = (label: string) =>
   screen.getByRole('tab', { name: label }).props.accessibilityState.selected;
 
+// The list as the user moves it: 1000 long in a view 600 high, so its last stretch (a fifth of
+// the view) starts past an offset of 280.
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('message-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: 1000 },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+    timeStamp: Date.now(),
+  });
+
+/** The user scrolls from the top of the list to its end. */
 async function endOfList() {
-  fireEvent(screen.getByTestId('message-list'), 'onEndReached', { distanceFromEnd: 0 });
+  scrollTo(0);
+  scrollTo(200);
+  scrollTo(400);
   await settle();
 }
 
@@ -65,10 +80,10 @@ describe('paging by the end of the list', () => {
       [LIST]: [listPage([1, 2], 3), second.answer, listPage([5], 3)],
     });
     await openMessageRoute('message');
-    expect(screen.getByText('--- 没有更多数据了 ---')).toBeTruthy();
+    expect(screen.getByText('点击加载更多')).toBeTruthy();
 
     await endOfList();
-    await endOfList(); // reported again while page 2 is on its way: no second request
+    await endOfList(); // reached again while page 2 is on its way: no second request
     expect(asked().map((f) => f.Page)).toEqual(['1', '2']);
     expect(screen.getByText('数据加载中…')).toBeTruthy();
 
@@ -80,8 +95,22 @@ describe('paging by the end of the list', () => {
     await endOfList();
     expect(asked().map((f) => f.Page)).toEqual(['1', '2', '3']);
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.getByText('--- 没有更多数据了 ---')).toBeTruthy();
   });
 
+  it('asks nothing for layouts, content changes and moves that stop short or go up', async () => {
+    stubGateway({ [LIST]: [listPage([1], 3), listPage([2], 3)] });
+    await openMessageRoute('message');
+    const list = screen.getByTestId('message-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 1000);
+    fireEvent(list, 'contentSizeChange', 360, 1040);
+    scrollTo(150);
+    scrollTo(250);
+    scrollTo(100);
+    await settle();
+    expect(asked().map((f) => f.Page)).toEqual(['1']);
+  });
   it('with one page in all the end asks nothing', async () => {
     stubGateway({ [LIST]: listPage([1], 1) });
     await openMessageRoute('message');
@@ -93,14 +122,26 @@ describe('paging by the end of the list', () => {
   it.each([
     ['refused', { reply: { IsSuccess: false, Message: '系统繁忙' } } as Answer],
     ['answered with an error status', { status: 500 } as Answer],
-  ])('a later page %s stops the footer and is asked again at the next end', async (_n, fail) => {
-    stubGateway({ [LIST]: [listPage([1], 3), fail, listPage([2], 3)] });
+  ])('a later page %s is asked again only at the next reach or tap', async (_n, fail) => {
+    stubGateway({ [LIST]: [listPage([1], 3), fail, listPage([2], 3), listPage([3], 3)] });
     await openMessageRoute('message');
     await endOfList();
+    expect(asked().map((f) => f.Page)).toEqual(['1', '2']);
     expect(screen.queryByText('数据加载中…')).toBeNull();
+    expect(screen.getByText('点击加载更多')).toBeTruthy();
+
+    // Still at the end, the footer having swapped under the user: nothing is asked.
+    fireEvent(screen.getByTestId('message-list'), 'contentSizeChange', 360, 980);
+    scrollTo(420);
+    await settle();
+    expect(asked().map((f) => f.Page)).toEqual(['1', '2']);
+
     await endOfList();
     expect(asked().map((f) => f.Page)).toEqual(['1', '2', '2']);
     expect(shownIds()).toEqual([1, 2]);
+
+    await tap('message-more');
+    expect(asked().map((f) => f.Page)).toEqual(['1', '2', '2', '3']);
   });
 });
 

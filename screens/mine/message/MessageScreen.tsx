@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { EmptyRecordsView } from '../../../components/EmptyRecordsView';
 import { PageHeader } from '../../../components/PageHeader';
+import { useEndReach } from '../../../components/useEndReach';
 import { useStores } from '../../../components/useStores';
 import { getPrams, push } from '../../../services/utils';
 import {
@@ -29,7 +37,43 @@ export type MessageScreenProps = {
 
 const openDetail = (id: PushMessage['ID']) => push('messageInfo', { id });
 
-/** The operator's pushed messages by kind, ten a page, the next page asked at the list's end. */
+// Every footer stands as high as the others, so a swap moves nothing under the user's finger.
+function MessageFooter({
+  footer,
+  onMore,
+}: {
+  footer: ReturnType<typeof footerOf>;
+  onMore: () => void;
+}) {
+  if (footer === 'none') return null;
+  if (footer === 'loading') {
+    return (
+      <View style={styles.footer} testID="message-loading">
+        <ActivityIndicator size="small" color="#9C9C9C" />
+        <Text style={styles.footerText}>数据加载中…</Text>
+      </View>
+    );
+  }
+  if (footer === 'more') {
+    return (
+      <TouchableOpacity
+        style={styles.footer}
+        onPress={onMore}
+        accessibilityRole="button"
+        testID="message-more"
+      >
+        <Text style={styles.footerText}>点击加载更多</Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="message-end">
+      <Text style={styles.footerText}>--- 没有更多数据了 ---</Text>
+    </View>
+  );
+}
+
+/** The operator's pushed messages by kind, ten a page; the next one when the user reaches the end. */
 export const MessageScreen = observer(function MessageScreen(props: MessageScreenProps) {
   const { user } = useStores();
   const [state, setState] = useState<MessageListState>(initialMessageList);
@@ -70,13 +114,14 @@ export const MessageScreen = observer(function MessageScreen(props: MessageScree
     ask(step.ask);
   }, [ask, update]);
 
+  const endReach = useEndReach(more, 0.2);
+
   const { index } = getPrams<{ index?: unknown }>(props);
   const startKind = useRef(firstKind(index)).current;
   useEffect(() => {
     titleClick(startKind);
   }, [titleClick, startKind]);
 
-  const footer = footerOf(state);
   return (
     <View style={styles.page} testID="message-screen">
       <PageHeader title="消息中心" props={props} />
@@ -86,22 +131,10 @@ export const MessageScreen = observer(function MessageScreen(props: MessageScree
         data={state.rows}
         keyExtractor={(item) => String(item.ID)}
         renderItem={({ item }) => <PushMessageRow item={item} onOpen={openDetail} />}
-        onEndReached={more}
-        onEndReachedThreshold={0.2}
+        {...endReach}
         onScrollToIndexFailed={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         ListEmptyComponent={EmptyRecordsView}
-        ListFooterComponent={
-          footer === 'loading' ? (
-            <View style={styles.footer} testID="message-loading">
-              <ActivityIndicator size="small" color="#9C9C9C" />
-              <Text style={styles.footerText}>数据加载中…</Text>
-            </View>
-          ) : footer === 'end' ? (
-            <View style={styles.footer} testID="message-end">
-              <Text style={styles.footerText}>--- 没有更多数据了 ---</Text>
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<MessageFooter footer={footerOf(state)} onMore={more} />}
         testID="message-list"
       />
     </View>
@@ -111,10 +144,10 @@ export const MessageScreen = observer(function MessageScreen(props: MessageScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   footer: {
+    height: 52,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
   },
   footerText: { fontSize: 12, color: '#9C9C9C', marginLeft: 6 },
 });

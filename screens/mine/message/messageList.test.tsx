@@ -94,10 +94,10 @@ describe('replies that may not change the list', () => {
   it.each([
     ['refused', (s: MessageListState, ask: any) => pageArrived(s, ask, { IsSuccess: false })],
     ['without a reply', (s: MessageListState, ask: any) => pageFailed(s, ask)],
-  ])('a later page %s stops the spinner and is asked again at the next end', (_name, fail) => {
+  ])('a later page %s stops the spinner and offers itself again', (_name, fail) => {
     const step = nextPage(state({ rows: rows(1), page: 1, totalPages: 3 }))!;
     const failed = fail(step.state, step.ask);
-    expect(footerOf(failed)).toBe('end');
+    expect(footerOf(failed)).toBe('more');
     expect(nextPage(failed)?.ask.page).toBe(2);
   });
 });

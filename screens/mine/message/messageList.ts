@@ -117,8 +117,13 @@ export function pageFields(ask: PageAsk, createTime: unknown) {
   };
 }
 
-/** What the footer under the rows says. */
-export function footerOf(state: MessageListState): 'loading' | 'end' | 'none' {
+/**
+ * What the footer under the rows says. Pages are asked only when the user reaches the end, so
+ * while one is still to come (a failed one, or one that a short list never scrolled to) the
+ * footer offers it to a tap rather than claiming there is nothing more.
+ */
+export function footerOf(state: MessageListState): 'loading' | 'more' | 'end' | 'none' {
   if (state.loadingMore) return 'loading';
-  return state.rows.length > 0 ? 'end' : 'none';
+  if (state.rows.length === 0) return 'none';
+  return state.page < state.totalPages ? 'more' : 'end';
 }

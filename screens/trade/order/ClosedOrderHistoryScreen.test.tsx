@@ -89,9 +89,19 @@ const tap = (testID: string) =>
 // Cells the list lays out after a test's last step still belong to that test.
 afterEach(() => act(settle));
 
+// The user scrolls a list 3000 long, in a view 600 high, from its top to its end.
 const endOfList = () =>
   act(async () => {
-    fireEvent(screen.getByTestId('history-list'), 'endReached');
+    for (const y of [0, 1200, 2400]) {
+      fireEvent.scroll(screen.getByTestId('history-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 3000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+        timeStamp: Date.now(),
+      });
+    }
     await settle();
   });
 // What the list holds, drawn or not yet scrolled to.
@@ -183,16 +193,23 @@ it.each([
   ['a refusal', (p: Pending) => p.reply({ IsSuccess: false, Message: '查询失败' })],
   ['a reply without a list', (p: Pending) => p.reply({ IsSuccess: true, Message: {} })],
   ['no reply at all', (p: Pending) => p.drop()],
-])('keeps its rows and totals after %s, and asks for the same page again', async (_c, fail) => {
-  await openHistory();
-  await requests[0].reply(ok(rows(1, 10), 9, 1));
-  await endOfList();
-  await fail(requests[1]);
-  expect(shownIds()).toHaveLength(10);
-  expect(screen.getByTestId('history-sum-profit').props.children).toBe('9');
-  await endOfList();
-  expect(requests[2].query.get('pageIndex')).toBe('2');
-});
+])(
+  'keeps its rows and totals after %s, and asks the same page at the next reach',
+  async (_c, fail) => {
+    await openHistory();
+    await requests[0].reply(ok(rows(1, 10), 9, 1));
+    await endOfList();
+    await fail(requests[1]);
+    expect(shownIds()).toHaveLength(10);
+    expect(screen.getByTestId('history-sum-profit').props.children).toBe('9');
+    // The footer swaps under the user still at the end: that asks nothing by itself.
+    fireEvent(screen.getByTestId('history-list'), 'contentSizeChange', 360, 2950);
+    await act(settle);
+    expect(requests).toHaveLength(2);
+    await endOfList();
+    expect(requests[2].query.get('pageIndex')).toBe('2');
+  },
+);
 
 it.each([
   ['a refusal', (p: Pending) => p.reply({ IsSuccess: false, Message: '查询失败' })],

@@ -11,6 +11,7 @@ import {
 
 import { EmptyRecordsView } from '../../../components/EmptyRecordsView';
 import { PageHeader } from '../../../components/PageHeader';
+import { useEndReach } from '../../../components/useEndReach';
 import { useStores } from '../../../components/useStores';
 import { getlabel, toFixed } from '../../../services/utils';
 import {
@@ -124,6 +125,8 @@ export const ClosedOrderHistoryScreen = observer(function ClosedOrderHistoryScre
     getClose(request);
   }, [getClose, update]);
 
+  const endReach = useEndReach(more, 0.1);
+
   useEffect(() => {
     select(0);
   }, [select]);
@@ -166,8 +169,7 @@ export const ClosedOrderHistoryScreen = observer(function ClosedOrderHistoryScre
         data={state.rows}
         keyExtractor={(item, index) => `${item.OrderId ?? 'row'}-${index}`}
         renderItem={({ item }) => <HistoryRow item={item} />}
-        onEndReached={more}
-        onEndReachedThreshold={0.1}
+        {...endReach}
         ListEmptyComponent={EmptyRecordsView}
         ListFooterComponent={
           state.footer ? (

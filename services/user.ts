@@ -2,6 +2,7 @@ import { create } from 'axios';
 import { makeAutoObservable } from 'mobx';
 
 import { getLocalTime, type TimeInput } from './format';
+import { FUNDS_NOTICES } from './fundsNotices';
 import {
   attachSession,
   http,
@@ -366,7 +367,9 @@ export class UserStore {
   }
 
   outGold(fields: Fields = {}): Promise<GatewayReply> {
-    return http.post('/Center/AddGold', fields, this.token);
+    return http.post('/Center/AddGold', fields, this.token, {
+      unknownOutcome: FUNDS_NOTICES.withdrawalUnknown,
+    });
   }
 
   getWellet(fields: Fields = {}): Promise<GatewayReply> {
@@ -374,7 +377,9 @@ export class UserStore {
   }
 
   extract(fields: Fields = {}): Promise<GatewayReply> {
-    return http.post('/Wallet/SubmissionOfAudit', fields, this.token);
+    return http.post('/Wallet/SubmissionOfAudit', fields, this.token, {
+      unknownOutcome: FUNDS_NOTICES.extractionUnknown,
+    });
   }
 
   findTheWalletDetail(fields: Fields = {}): Promise<GatewayReply> {

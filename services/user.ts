@@ -280,6 +280,16 @@ export class UserStore {
     );
   }
 
+  /**
+   * Another tab of this browser ended the session both held (a sign-out or an expiry there
+   * removed the shared token): this one ends it too, at once, as a restart does, and tells the
+   * server nothing. Nothing is removed from storage: the other tab has done that.
+   */
+  endSessionElsewhere(): void {
+    this.token = '';
+    restartApp(0);
+  }
+
   // ---- sign-in, registration and password recovery ----------------------------------------
 
   login(fields: Fields = {}): Promise<GatewayReply> {

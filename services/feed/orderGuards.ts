@@ -44,11 +44,6 @@ export class OrderGuards {
     return this.inFlight.has(code);
   }
 
-  /** Whether any result is awaited. */
-  get awaiting(): boolean {
-    return this.inFlight.size > 0;
-  }
-
   /**
    * A request left: its result is awaited, under its guard key when it has one. The sender has
    * made sure that nothing else of this result code is in flight.

@@ -1,6 +1,7 @@
 import { reloads } from '../jest/node/expo';
 import { deadOrigin, sleep, startStub, type Stub } from '../jest/node/httpStub';
 import { shown } from '../jest/node/rootToast';
+import { FUNDS_NOTICES } from './fundsNotices';
 import { client, encodeFields, http, joinUrl, REQUEST_TIMEOUT_MS, runningRequests } from './http';
 import { URLS } from './remoteConfig';
 import { load, save, whenStored } from './storage';
@@ -165,6 +166,64 @@ describe('failures', () => {
   it('resolves a successful reply body as the service sent it', async () => {
     stub.handle(() => ({ body: { IsSuccess: false, Message: '余额不足' } }));
     await expect(http.post('/x')).resolves.toEqual({ IsSuccess: false, Message: '余额不足' });
+  });
+});
+
+describe('a money request that got no reply to tell its outcome', () => {
+  afterEach(() => {
+    client.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  const requests: [string, (user: UserStore) => Promise<unknown>, string][] = [
+    [
+      'a withdrawal',
+      (u) => u.outGold({ mjmoney: '20', goldtype: 1 }),
+      FUNDS_NOTICES.withdrawalUnknown,
+    ],
+    ['an extraction', (u) => u.extract(), FUNDS_NOTICES.extractionUnknown],
+  ];
+  const unknown: [string, () => Promise<void>][] = [
+    ['nothing answers', async () => void (URLS.baseURL = `${await deadOrigin()}/`)],
+    [
+      'the time-out runs out',
+      async () => {
+        stub.handle(() => ({ hang: true }));
+        client.defaults.timeout = 150;
+      },
+    ],
+    ['a 500 comes', async () => stub.handle(() => ({ status: 500 }))],
+    ['a 502 comes', async () => stub.handle(() => ({ status: 502 }))],
+    ['a 504 comes', async () => stub.handle(() => ({ status: 504 }))],
+  ];
+
+  it.each(
+    requests.flatMap(([what, send, notice]) =>
+      unknown.map(([how, fail]) => [what, how, send, notice, fail] as const),
+    ),
+  )(
+    '%s when %s: the outcome is unknown, and where to look is said instead of the network text',
+    async (_what, _how, send, notice, fail) => {
+      const user = signedIn();
+      await fail();
+      await expect(send(user)).rejects.toBe(notice);
+      expect(shown).toEqual([notice]);
+      expect(user.loading).toBe(false);
+    },
+  );
+
+  it.each(requests)('%s refused with a 400 is refused as any request is', async (_what, send) => {
+    const user = signedIn();
+    stub.handle(() => ({ status: 400 }));
+    await expect(send(user)).rejects.toBe('请求不正确');
+    expect(shown).toEqual([]);
+  });
+
+  it.each(requests)('%s answered 401 ends the session as any request does', async (_what, send) => {
+    const user = signedIn();
+    stub.handle(() => ({ status: 401 }));
+    await expect(send(user)).rejects.toBe('没有权限');
+    expect(shown).toEqual(['你的登录已失效，请重新登录']);
+    expect(user.token).toBe('');
   });
 });
 

@@ -17,6 +17,21 @@ export type ContentReply<R = any> = { success: boolean; result: R; [key: string]
 /** A record of request fields, sent in its own key order. */
 export type Fields = Record<string, unknown>;
 
+/** How one request is sent, beyond its fields and token. */
+export type RequestOptions = {
+  /**
+   * For a request the gateway may have carried out although no reply says so (none came, or a
+   * server error came instead): what the user is told in place of the client's own text.
+   */
+  unknownOutcome?: string;
+};
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    unknownOutcome?: string;
+  }
+}
+
 /** What the client needs of the signed-in session, handed over by the user store. */
 export interface HttpSession {
   /** Told whenever the number of running requests moves between none and some. */
@@ -104,10 +119,16 @@ function fail(error: AxiosError): Promise<never> {
     toast(EXPIRED_TEXT);
     session?.expireSession();
   }
+  const unknownOutcome = error.config?.unknownOutcome;
   if (status === undefined) {
-    const text = isTimeout(error) ? TIMEOUT_TEXT : OFFLINE_TEXT;
+    const text = unknownOutcome ?? (isTimeout(error) ? TIMEOUT_TEXT : OFFLINE_TEXT);
     toast(text);
     return Promise.reject(text);
+  }
+  // A server error may come after the request was carried out: its outcome is as unknown.
+  if (unknownOutcome !== undefined && status >= 500) {
+    toast(unknownOutcome);
+    return Promise.reject(unknownOutcome);
   }
   // Reason phrases are English and vary by server, so the status alone picks the text.
   return Promise.reject(statusText(status));
@@ -189,10 +210,16 @@ export const http = {
   },
 
   /** Form-encoded POST to the gateway. */
-  async post<T = any>(path: string, fields: Fields = {}, token = ''): Promise<T> {
+  async post<T = any>(
+    path: string,
+    fields: Fields = {},
+    token = '',
+    options: RequestOptions = {},
+  ): Promise<T> {
     const form = encodeFields(fields);
     const url = joinUrl(URLS.baseURL, path);
-    return bodyOf(await client.post<T>(url, form, { headers: { Authorization: bearer(token) } }));
+    const headers = { Authorization: bearer(token) };
+    return bodyOf(await client.post<T>(url, form, { headers, ...options }));
   },
 
   /** JSON POST to the K-line service. */

@@ -3,6 +3,9 @@
 // they are encrypted with AES-GCM under a key that WebCrypto made non-extractable and that only
 // IndexedDB holds, the keychain's stand-in: the key itself can never be read out of the browser.
 const PREFIX = 'secure.';
+
+/** The name under which a secret's encrypted value is kept in localStorage. */
+export const storedNameOf = (name: string): string => PREFIX + name;
 const FORMAT = 'v1';
 const DB_NAME = 'secure-store';
 const DB_STORE = 'keys';

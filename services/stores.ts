@@ -1,3 +1,4 @@
+import { onSessionEndedElsewhere } from './sessionElsewhere';
 import { UserStore } from './user';
 import { WsStore } from './ws';
 
@@ -9,3 +10,6 @@ export const user = new UserStore(ws);
 
 /** The stores root handed whole to the provider; code outside screens uses the same two. */
 export const stores = { user, ws };
+
+// A sign-out or an expiry in another tab of this browser ends this tab's session as well.
+onSessionEndedElsewhere(() => user.endSessionElsewhere());

@@ -2,6 +2,7 @@ import { create } from 'axios';
 import { makeAutoObservable } from 'mobx';
 
 import { getLocalTime, type TimeInput } from './format';
+import { FUNDS_NOTICES } from './fundsNotices';
 import {
   attachSession,
   http,
@@ -279,6 +280,16 @@ export class UserStore {
     );
   }
 
+  /**
+   * Another tab of this browser ended the session both held (a sign-out or an expiry there
+   * removed the shared token): this one ends it too, at once, as a restart does, and tells the
+   * server nothing. Nothing is removed from storage: the other tab has done that.
+   */
+  endSessionElsewhere(): void {
+    this.token = '';
+    restartApp(0);
+  }
+
   // ---- sign-in, registration and password recovery ----------------------------------------
 
   login(fields: Fields = {}): Promise<GatewayReply> {
@@ -366,7 +377,9 @@ export class UserStore {
   }
 
   outGold(fields: Fields = {}): Promise<GatewayReply> {
-    return http.post('/Center/AddGold', fields, this.token);
+    return http.post('/Center/AddGold', fields, this.token, {
+      unknownOutcome: FUNDS_NOTICES.withdrawalUnknown,
+    });
   }
 
   getWellet(fields: Fields = {}): Promise<GatewayReply> {
@@ -374,7 +387,9 @@ export class UserStore {
   }
 
   extract(fields: Fields = {}): Promise<GatewayReply> {
-    return http.post('/Wallet/SubmissionOfAudit', fields, this.token);
+    return http.post('/Wallet/SubmissionOfAudit', fields, this.token, {
+      unknownOutcome: FUNDS_NOTICES.extractionUnknown,
+    });
   }
 
   findTheWalletDetail(fields: Fields = {}): Promise<GatewayReply> {

@@ -304,30 +304,19 @@ describe('order guards', () => {
     const stop = autorun(() => seen.push(ws.isBusy('close:1')));
     expect(ws.setNewOrderFn(closeRequest, 'close:1')).toBe(true);
     expect(ws.setNewOrderFn(closeRequest, 'close:1')).toBe(false);
-    // Another key is free to go.
-    expect(ws.setNewOrderFn({ ...closeRequest, position: 2 }, 'close:2')).toBe(true);
+    // An order answered by another result code is free to go.
+    expect(
+      ws.sendPositionModification({ cmd: MSG_TYPE.POSITION_MODIFY, ticket: 2, sl: 2 }, 'stops:2'),
+    ).toBe(true);
     await server.waitFor(() => sent().length === 2, 'two orders');
     // The refusal is never silent.
     expect(shown).toEqual([ORDER_NOTICES.busy]);
     await result(MSG_TYPE.PLACE_ORDER_RESULT, { status: 0, closed: true });
     expect(ws.isBusy('close:1')).toBe(false);
-    expect(ws.isBusy('close:2')).toBe(true);
+    expect(ws.isBusy('stops:2')).toBe(true);
     stop();
     expect(seen).toEqual([false, true, false]);
     expect(ws.setNewOrderFn(closeRequest, 'close:1')).toBe(true);
-  });
-
-  it('results release keys oldest first, counting unguarded orders, and only of their own code', async () => {
-    const { ws } = session;
-    ws.setNewOrderFn({ ...closeRequest, position: 9 });
-    ws.setNewOrderFn(closeRequest, 'close:1');
-    ws.sendPositionModification({ cmd: MSG_TYPE.POSITION_MODIFY, ticket: 1, sl: 2 }, 'stops:1');
-    await result(MSG_TYPE.POSITION_MODIFY_RESULT, { status: 10033 });
-    expect([ws.isBusy('close:1'), ws.isBusy('stops:1')]).toEqual([true, false]);
-    await result(MSG_TYPE.PLACE_ORDER_RESULT, { status: 12 });
-    expect(ws.isBusy('close:1')).toBe(true);
-    await result(MSG_TYPE.PLACE_ORDER_RESULT, { status: 12 });
-    expect(ws.isBusy('close:1')).toBe(false);
   });
 
   it.each([

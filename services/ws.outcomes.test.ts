@@ -1,5 +1,6 @@
 // Orders whose result never comes: the connection ends while they await it, or an open connection
-// stays silent. The user is told the outcome is unknown and the lists are asked for again.
+// stays silent and is replaced. The user is told the outcome is unknown and the lists are asked
+// for again.
 import { MSG_TYPE } from './feed/codes';
 import { ORDER_NOTICES } from './feed/orderGuards';
 import { clearShown, closeSession, logIn, openSession, shown, type Session } from './ws.testkit';
@@ -124,10 +125,9 @@ describe('the connection drops while a result is awaited', () => {
 
 describe('an open connection that never answers', () => {
   it.each(orders)(
-    'for %s: the time-out frees the guard, tells the user and asks for the lists',
+    'for %s: the time-out frees the guard, tells the user, and the fresh connection asks for the lists',
     async (_what, key, send) => {
       const { server, ws } = session;
-      const from = server.received.length;
       expect(send(ws)).toBe(true);
       await sleep(TIMEOUT_MS / 2);
       expect(ws.isBusy(key)).toBe(true);
@@ -135,9 +135,13 @@ describe('an open connection that never answers', () => {
       expect(shown).toEqual([ORDER_NOTICES.busy]);
       await server.waitFor(() => !ws.isBusy(key), 'time-out');
       expect(shown).toEqual([ORDER_NOTICES.busy, ORDER_NOTICES.timedOut]);
-      await server.waitFor(() => queriesSince(from).length === 3, 'the lists');
+      // The silent connection is given up for a fresh one, which cannot carry its late result.
+      await server.waitFor(() => server.connections === 2 && ws.isOpen, 'second connection');
+      const from = server.received.length;
+      await logIn(session);
       expect(queriesSince(from)).toEqual(LISTS);
       expect(send(ws)).toBe(true);
+      expect(shown).toEqual([ORDER_NOTICES.busy, ORDER_NOTICES.timedOut]);
     },
   );
 
@@ -149,16 +153,22 @@ describe('an open connection that never answers', () => {
     await server.waitFor(() => !ws.isBusy('cancel:8'), 'result');
     await sleep(TIMEOUT_MS * 2);
     expect(shown).toEqual(['撤销成功']);
+    expect(server.connections).toBe(1);
   });
 
-  it('each order waits its own time: a later one outlives the first one’s time-out', async () => {
+  it('a time-out ends the wait of every order in flight with one notice', async () => {
     const { server, ws } = session;
     orders[1][2](ws);
     await sleep(TIMEOUT_MS / 2);
     orders[4][2](ws);
     await server.waitFor(() => !ws.isBusy('close:7'), 'first time-out');
-    expect(ws.isBusy('stops:7')).toBe(true);
-    await server.waitFor(() => !ws.isBusy('stops:7'), 'second time-out');
-    expect(shown).toEqual([ORDER_NOTICES.timedOut, ORDER_NOTICES.timedOut]);
+    // The stops' result could only have come on the connection that was given up.
+    expect(ws.isBusy('stops:7')).toBe(false);
+    await server.waitFor(() => server.connections === 2 && ws.isOpen, 'second connection');
+    const from = server.received.length;
+    await logIn(session);
+    expect(queriesSince(from)).toEqual(LISTS);
+    await sleep(TIMEOUT_MS);
+    expect(shown).toEqual([ORDER_NOTICES.timedOut]);
   });
 });

@@ -10,7 +10,7 @@
 //   dispatch.ts        what each other frame does to the store
 //   orderSenders.ts    the order senders and their checks before anything leaves
 //   orderOutcomes.ts   an order's result, time-out or lost connection, and what the user is told
-//   orderGuards.ts     which orders await a result, by guard key
+//   orderGuards.ts     which orders await a result: one per result code, under its guard key
 // and what they share: types.ts, orderTexts.ts (what the user is told of an order),
 // requestFrames.ts (frames built once), storeRecords.ts (`symbolSpecOf` and its kin),
 // catalogueCodes.ts, diagnostics.ts.
@@ -231,6 +231,7 @@ export class WsStore {
         setUrls: action,
         reconnect: action,
         close: action,
+        replaceConnection: action,
         message: action,
         handleResult: action,
         releaseGuards: action,
@@ -286,7 +287,13 @@ export class WsStore {
    */
   private releaseGuards(): void {
     this.isOpen = false;
+    this.frameInbox.forget();
     this.orderOutcomes.connectionEnded();
+  }
+
+  /** Ends the current socket and connects afresh, keeping the records the screens show. */
+  replaceConnection(): void {
+    this.connection.replace();
   }
 
   // ---- sending -----------------------------------------------------------------------------

@@ -42,6 +42,9 @@ export class FeedConnection {
   // Bumped by every connect, so a connect that finds a newer one started while it read storage
   // gives way and only one socket is ever live.
   private generation = 0;
+  // The socket whose events count. A dropped socket still hands over what it received while it
+  // closes; a result among that must not be taken for the answer of a request sent after the drop.
+  private live: Socket | null = null;
 
   constructor(
     private readonly host: ConnectionHost,
@@ -100,8 +103,20 @@ export class FeedConnection {
     this.drop();
   }
 
+  /**
+   * Ends the current socket and connects afresh with the stored credentials, keeping every record
+   * the screens show: what the old socket would still have delivered never arrives.
+   */
+  replace(): void {
+    this.drop();
+    void this.connect().catch((error: unknown) =>
+      console.warn('feed connect failed:', describe(error)),
+    );
+  }
+
   /** Closes the current socket and leaves it closed; orders in flight get no result any more. */
   drop(): void {
+    this.live = null;
     const socket = this.host.socket;
     if (socket) {
       try {
@@ -144,8 +159,9 @@ export class FeedConnection {
       return null;
     }
     socket.binaryType = 'arraybuffer';
+    this.live = socket;
     socket.addEventListener('open', () => {
-      if (host.socket !== socket) return;
+      if (this.live !== socket) return;
       runInAction(() => {
         host.isOpen = true;
         if (guest) {
@@ -161,11 +177,11 @@ export class FeedConnection {
       });
     });
     socket.addEventListener('close', () => {
-      if (host.socket !== socket) return;
+      if (this.live !== socket) return;
       runInAction(() => this.onEnded());
     });
     socket.addEventListener('message', (event: MessageEvent) => {
-      if (host.socket !== socket) return;
+      if (this.live !== socket) return;
       host.handleBinMessage(event.data);
       try {
         DeviceEventEmitter.emit('WS_MESSAGE', event.data);

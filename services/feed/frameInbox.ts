@@ -43,6 +43,8 @@ export class FrameInbox {
   // Messages whose bytes are still being read; later ones wait so frames keep their order.
   private reading = 0;
   private inbox: Promise<void> = Promise.resolve();
+  // Bumped when a connection ends: what it sent and is still being read goes with it.
+  private connection = 0;
 
   constructor(
     private readonly quotes: QuoteIntake,
@@ -75,6 +77,7 @@ export class FrameInbox {
       }
     }
     this.reading += 1;
+    const connection = this.connection;
     const read =
       data !== null &&
       typeof data === 'object' &&
@@ -86,6 +89,7 @@ export class FrameInbox {
       .then(() => read)
       .then(
         (result) => {
+          if (connection !== this.connection) return;
           if (result === null || result === undefined) {
             console.warn('blobToArrayBuffer returned null or undefined');
             return;
@@ -98,6 +102,11 @@ export class FrameInbox {
       .finally(() => {
         this.reading -= 1;
       });
+  }
+
+  /** The connection ended: messages of it still being read are dropped. */
+  forget(): void {
+    this.connection += 1;
   }
 
   // Whatever a frame's decoding or dispatch throws ends here: the frame is dropped and only its

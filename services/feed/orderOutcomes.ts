@@ -31,6 +31,8 @@ export interface OutcomeHost {
   lpTips: boolean;
   readonly navigation: FeedNavigation | null;
   sendSocketBinMsg(bytes: Uint8Array): boolean;
+  /** Ends the current connection and opens a fresh one with the same login. */
+  replaceConnection(): void;
 }
 
 export class OrderOutcomes {
@@ -93,13 +95,21 @@ export class OrderOutcomes {
     }
   }
 
-  /** An awaited result did not come in time: its guard is free, and the lists tell the outcome. */
+  /**
+   * An awaited result did not come in time. Results belong to their connection and carry nothing
+   * that names their request: kept, this connection could still deliver the late result, to be
+   * taken for the answer of a later order of the same code. So the connection is replaced; a fresh
+   * one cannot carry the old one's results. Whatever else was awaited is as unknown now, and the
+   * next login asks for every list, which tells the user what became of them.
+   */
   timedOut(): void {
     runInAction(() => {
-      if (!this.guards.awaiting) this.host.loading = false;
+      this.host.loading = false;
+      this.guards.releaseAll();
+      this.recoverAfterLogin = true;
     });
     toast(ORDER_NOTICES.timedOut);
-    this.askForLists();
+    this.host.replaceConnection();
   }
 
   /** Whether this login owes the user every list; true at most once per ended connection. */

@@ -1,7 +1,7 @@
 // The order senders: a new order or closing deal, a pending order's cancel or change, a position's
-// stops. Each goes out only on an open socket and while its control awaits no other result; what
-// leaves is guarded until its result comes (orderGuards.ts), and the result is handled by the
-// order outcomes (orderOutcomes.ts).
+// stops. Each goes out only on an open socket and while no other order answered by the same result
+// code awaits its result; what leaves is guarded until its result comes (orderGuards.ts), and the
+// result is handled by the order outcomes (orderOutcomes.ts).
 import { toast } from '../toast';
 import { RESULT_OF, type ResultCode } from './codes';
 import { serializeBinary } from './frames';
@@ -89,7 +89,12 @@ export class OrderSenders {
       toast(NOT_CONNECTED_TEXT);
       return false;
     }
-    if (guardKey !== undefined && this.guards.isBusy(guardKey)) {
+    const resultCode = (RESULT_OF as Record<number, ResultCode | undefined>)[cmd];
+    // Its result could not be told from the awaited one's: wait, whichever control asks.
+    if (
+      (guardKey !== undefined && this.guards.isBusy(guardKey)) ||
+      (resultCode !== undefined && this.guards.awaits(resultCode))
+    ) {
       toast(ORDER_NOTICES.busy);
       return false;
     }
@@ -97,7 +102,6 @@ export class OrderSenders {
       toast(NOT_CONNECTED_TEXT);
       return false;
     }
-    const resultCode = (RESULT_OF as Record<number, ResultCode | undefined>)[cmd];
     if (resultCode !== undefined) this.guards.begin(resultCode, guardKey);
     return true;
   }

@@ -1,6 +1,6 @@
 // What the user is told of an order the app sent or could not send. The notices of an order whose
-// outcome is unknown (connection lost, time-out, a control still busy) live with the guards, in
-// orderGuards.ts.
+// outcome is unknown (connection lost, time-out) or that must wait for another's result live with
+// the guards, in orderGuards.ts.
 
 /** Toast of an order that could not leave because the socket is not open. */
 export const NOT_CONNECTED_TEXT = '行情连接已断开，请稍后重试';

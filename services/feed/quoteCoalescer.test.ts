@@ -1,4 +1,5 @@
-import { FALLBACK_FRAME_MS, nextDisplayFrame } from './quoteCoalescer';
+import type { QuoteRecord } from './records';
+import { FALLBACK_FRAME_MS, nextDisplayFrame, QuoteCoalescer } from './quoteCoalescer';
 
 describe('the display frame of held quotes', () => {
   const scope = globalThis as { requestAnimationFrame?: unknown };
@@ -26,5 +27,23 @@ describe('the display frame of held quotes', () => {
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the coalescer holds', () => {
+  const quoteOf = (sbl: string) => ({ sbl, bid: 1, ask: 2 }) as QuoteRecord;
+
+  it('holds catalogue codes only, also while no display frame comes (a hidden tab)', () => {
+    const applied: string[][] = [];
+    const held = new QuoteCoalescer(
+      (batch) => applied.push([...batch.keys()]),
+      () => undefined,
+    );
+    for (let i = 0; i < 50_000; i += 1) held.put(quoteOf(`ZZ${i}`));
+    held.put(quoteOf('XAUUSD'));
+    held.put(quoteOf('EURUSD'));
+    expect(held.size).toBe(2);
+    held.flush();
+    expect(applied).toEqual([['XAUUSD', 'EURUSD']]);
   });
 });

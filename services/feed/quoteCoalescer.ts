@@ -1,6 +1,7 @@
 // Quote ticks arrive far faster than a screen can show them. The latest quote of each instrument
 // is held here, outside MobX, and all of them are applied together once per display frame, so a
 // burst of ticks costs one transaction and each observer runs once with the newest price.
+import { CATALOGUE_CODES } from './catalogueCodes';
 import type { QuoteRecord } from './records';
 
 /** Runs the callback at the next display frame. */
@@ -31,6 +32,8 @@ export class QuoteCoalescer {
 
   /** Holds the instrument's latest quote until the next display frame. */
   put(record: QuoteRecord): void {
+    // A hidden tab has no display frame: codes a faulty server invents would pile up until then.
+    if (!CATALOGUE_CODES.has(record.sbl)) return;
     this.pending.set(record.sbl, record);
     if (this.booked) return;
     this.booked = true;

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { act, screen } from '@testing-library/react-native';
 
+import { FUNDS_NOTICES } from '../../../services/fundsNotices';
 import { stores } from '../../../services/stores';
 import {
   deferred,
@@ -126,13 +127,37 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('withdraw-confirm-step')).toBeTruthy();
   });
 
-  it('adds nothing to the client word when no reply came, and stays', async () => {
-    gateway({ offline: true });
+  it.each([
+    ['no reply came', { offline: true } as Answer],
+    ['the gateway failed', { status: 502 } as Answer],
+  ])('says the outcome is unknown and where to look when %s, and stays', async (_what, answer) => {
+    gateway(answer);
     await open();
     await toConfirmation('20');
     await tap('withdraw-confirm');
-    expect(toasts()).toEqual(['网络不可用']);
+    expect(toasts()).toEqual([FUNDS_NOTICES.withdrawalUnknown]);
     expect(screen.getByTestId('withdraw-confirm-step')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal still shows its text',
+      { IsSuccess: false, Message: { Status: '余额不足' } },
+      ['余额不足'],
+    ],
+    ['an acceptance says nothing and moves nothing', { IsSuccess: true, Message: 'ok' }, []],
+  ])('after the user left the screen, %s', async (_what, body, said) => {
+    const held = deferred();
+    gateway(held.answer);
+    await open();
+    await toConfirmation('20');
+    await tap('withdraw-confirm');
+    await tap('header-back');
+    expect(screen.queryByTestId('withdraw-confirm-step')).toBeNull();
+    held.resolve(body);
+    await settle();
+    expect(toasts()).toEqual(said);
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('sends nothing when the free margin fell below the amount after the first step', async () => {

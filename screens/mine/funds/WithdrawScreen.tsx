@@ -234,14 +234,15 @@ export const WithdrawScreen = observer(function WithdrawScreen(props: Props) {
     try {
       reply = await user.outGold({ mjmoney: amount, goldtype: 1 });
     } catch {
-      // The client has already said what went wrong when no reply came.
+      // The client has spoken: the outcome is unknown and where to look, or the session ended.
       return;
     } finally {
       sending.current = false;
     }
-    if (!mounted.current || !reply) return;
-    if (reply.IsSuccess) popToTop();
-    else toast(refusalText(reply.Message));
+    if (!reply) return;
+    // A refusal is money news: it reaches the user who has left the screen meanwhile.
+    if (!reply.IsSuccess) toast(refusalText(reply.Message));
+    else if (mounted.current) popToTop();
   };
 
   return (

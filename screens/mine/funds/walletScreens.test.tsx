@@ -12,6 +12,7 @@ import {
   toasts,
   type Answer,
 } from '../../account/account.testkit';
+import { FUNDS_NOTICES } from '../../../services/fundsNotices';
 import { monthRange } from './recordPeriods';
 import { fieldsOf, openFunds, signIn, thisMonth, turnWheel } from './funds.testkit';
 
@@ -138,6 +139,40 @@ describe('the wallet', () => {
     await tap('wallet-extract');
     expect(lastToast()).toBe(text);
     expect(shown('empty-records')).toBe(1);
+  });
+
+  it.each([
+    ['no reply came', { offline: true } as Answer],
+    ['the gateway failed', { status: 500 } as Answer],
+  ])(
+    'says the extraction’s outcome is unknown and where to look when %s',
+    async (_what, answer) => {
+      stubGateway({
+        'Wallet/GetWalletOverview': overview,
+        'Wallet/FindTheWalletDetail': details(0, []),
+        'Wallet/SubmissionOfAudit': answer,
+      });
+      signIn();
+      await openFunds('giveMoney');
+      await tap('wallet-extract');
+      expect(toasts()).toEqual([FUNDS_NOTICES.extractionUnknown]);
+    },
+  );
+
+  it('says a refusal that comes after the user left the wallet', async () => {
+    const held = deferred();
+    stubGateway({
+      'Wallet/GetWalletOverview': overview,
+      'Wallet/FindTheWalletDetail': details(0, []),
+      'Wallet/SubmissionOfAudit': held.answer,
+    });
+    signIn();
+    await openFunds('giveMoney');
+    await tap('wallet-extract');
+    await tap('header-back');
+    held.resolve({ IsSuccess: false, Message: '今日已提取' });
+    await settle();
+    expect(toasts()).toEqual(['今日已提取']);
   });
 
   it('sends one extraction for taps made while it runs', async () => {

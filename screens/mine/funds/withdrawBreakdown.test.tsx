@@ -37,6 +37,27 @@ describe('the amount step check', () => {
     expect(withdrawNextVerdict(amount, free)).toBe(verdict);
   });
 
+  // Judged on the digits as typed: the nearest double of each near-miss is the bound itself.
+  it.each([
+    // amount typed, free margin, verdict
+    ['4.9999999999999999', 100, '取款金额不能低于5美元'],
+    ['4.99999999999999999999', 100, '取款金额不能低于5美元'],
+    ['5', 100, 'ok'],
+    ['5.00', 100, 'ok'],
+    ['5.0000000000000001', 100, 'ok'],
+    ['100.0000000000000001', 100, '余额不足'],
+    ['100.00000000000000000', 100, 'ok'],
+    ['99.9999999999999999', 100, 'ok'],
+    // The free margin counts as the decimal it prints as, not its binary expansion.
+    ['100.3', 100.3, 'ok'],
+    ['100.30000000000001', 100.3, '余额不足'],
+    ['0.30000000000000004', 0.1 + 0.2, '取款金额不能低于5美元'],
+    ['12345678901234567890', 1e21, 'ok'],
+    ['5', 1.5e-7, '余额不足'],
+  ] as const)('typed %s against %p gives %s', (amount, free, verdict) => {
+    expect(withdrawNextVerdict(amount, free)).toBe(verdict);
+  });
+
   it.each([
     [undefined, 0],
     [NaN, 0],
@@ -69,6 +90,22 @@ describe('the figures of both steps', () => {
       netYuan,
       r,
     ]);
+  });
+
+  it.each([
+    // amount typed, fee, net, amount shown
+    ['49.9999999999999999', '3.00', '47.00', '50.00'],
+    ['49.995', '3.00', '47.00', '50.00'],
+    ['49.99', '3.00', '46.99', '49.99'],
+    ['50', '0.00', '50.00', '50.00'],
+    ['50.00', '0.00', '50.00', '50.00'],
+    ['50.0000000000000001', '0.00', '50.00', '50.00'],
+    ['100.', '0.00', '100.00', '100.00'],
+    ['5.0000000000000001', '3.00', '2.00', '5.00'],
+    ['12.344999999999999999', '3.00', '9.34', '12.34'],
+  ])('typed %s pays fee %s, nets %s and shows %s', (amount, fee, net, shown) => {
+    const b = breakdown(amount, '7.1', 0);
+    expect([b.fee, b.net, b.amount]).toEqual([fee, net, shown]);
   });
 
   it('previews 0.00 yuan while the amount is not a number', () => {

@@ -1,6 +1,17 @@
 // The withdrawal's figures: what the amount typed may be, the fee, the net amount and the yuan
-// references. Money is reckoned on decimal digits, never on binary fractions.
+// references. The amount is judged and reckoned on the decimal digits as typed (decimalAmount.ts),
+// never on the binary double nearest to them.
 import { accMul, toDecimal2 } from '../../../services/utils';
+import {
+  amountText,
+  compareAmounts,
+  decimalAmountOf,
+  decimalOfNumber,
+  isPositive,
+  minusAmount,
+  timesAmount,
+  type DecimalAmount,
+} from './decimalAmount';
 
 /** The longest amount text the field takes. */
 export const AMOUNT_MAX_LENGTH = 20;
@@ -9,17 +20,18 @@ export const FEE_FREE_FROM = 50;
 export const FLAT_FEE = 3;
 export const MINIMUM_WITHDRAWAL = 5;
 
-// Digits with at most one point ("100." and ".5" included). Number() would also take "1e2",
-// "0x10", " 5" or "Infinity", none of which the gateway reads as an amount.
-const plainDecimal = /^(\d+\.?\d*|\.\d+)$/;
+const ZERO = decimalOfNumber(0)!;
+const whole = (n: number) => decimalOfNumber(n)!;
 
+/** Digits with at most one point ("100." and ".5" included); "1e2", " 5" or "0x10" are not. */
 export function isPlainDecimal(text: string): boolean {
-  return plainDecimal.test(text);
+  return decimalAmountOf(text) !== null;
 }
 
 /** Whether "确定取款" of the amount step may be pressed (before the balance and minimum checks). */
 export function amountReady(amount: string): boolean {
-  return isPlainDecimal(amount) && Number(amount) > 0;
+  const value = decimalAmountOf(amount);
+  return value !== null && isPositive(value);
 }
 
 /** The free margin as the screen compares it: a missing figure counts as nothing to spend. */
@@ -31,31 +43,24 @@ export type NextVerdict = 'ok' | '余额不足' | '取款金额不能低于5美�
 
 /** The amount step's check: the balance first, then the minimum. */
 export function withdrawNextVerdict(amount: string, freeMargin: number): NextVerdict {
-  const value = Number(amount);
-  if (value > freeMargin) return '余额不足';
-  if (value < MINIMUM_WITHDRAWAL) return '取款金额不能低于5美元';
+  const value = decimalAmountOf(amount);
+  const free = decimalOfNumber(freeMargin);
+  if (value === null) return '取款金额不能低于5美元';
+  if (free === null || compareAmounts(value, free) > 0) return '余额不足';
+  if (compareAmounts(value, whole(MINIMUM_WITHDRAWAL)) < 0) return '取款金额不能低于5美元';
   return 'ok';
 }
 
-function decimals(text: string): number {
-  const dot = text.indexOf('.');
-  return dot < 0 ? 0 : text.length - dot - 1;
+/** The fee of an amount; none for what is not an amount. */
+export function feeOf(amount: DecimalAmount | null): DecimalAmount {
+  if (amount === null) return ZERO;
+  return compareAmounts(amount, whole(FEE_FREE_FROM)) < 0 ? whole(FLAT_FEE) : ZERO;
 }
 
-/** a − b on the decimal digits of two plain decimals. */
-function minus(a: number, b: number): number {
-  const scale = 10 ** Math.max(decimals(String(a)), decimals(String(b)));
-  return (Math.round(a * scale) - Math.round(b * scale)) / scale;
-}
-
-export function feeOf(amount: number): number {
-  return amount < FEE_FREE_FROM ? FLAT_FEE : 0;
-}
-
-/** A rate text read as a number; an empty or unreadable rate counts as 0. */
-function rateOf(rate: string): number {
+/** A rate text as the decimal it stands for; an empty or unreadable rate counts as 0. */
+function rateOf(rate: string): DecimalAmount {
   const n = Number(rate);
-  return rate.trim() !== '' && Number.isFinite(n) ? n : 0;
+  return (rate.trim() !== '' && decimalOfNumber(n)) || ZERO;
 }
 
 /**
@@ -82,19 +87,17 @@ export type Breakdown = {
 
 /** Every figure of both steps for an amount text, a rate text and the clawback. */
 export function breakdown(amount: string, rate: string, clawback: unknown): Breakdown {
-  const value = isPlainDecimal(amount) ? Number(amount) : NaN;
+  const value = decimalAmountOf(amount);
   const fee = feeOf(value);
-  const net = Number.isFinite(value) ? minus(value, fee) : NaN;
+  const net = value && minusAmount(value, fee);
   const r = rateOf(rate);
-  const preview = Number.isFinite(value) ? accMul(r, value) : NaN;
-  const netYuan = Number.isFinite(net) ? accMul(r, net) : NaN;
   return {
-    amount: money(value),
-    fee: money(fee),
-    net: money(net),
+    amount: value ? amountText(value) : '',
+    fee: amountText(fee),
+    net: net ? amountText(net) : '',
     clawback: money(clawback),
     rate: money(rate === '' ? NaN : rate),
-    previewYuan: money(preview) || '0.00',
-    netYuan: money(netYuan) || '0.00',
+    previewYuan: value ? amountText(timesAmount(r, value)) : '0.00',
+    netYuan: net ? amountText(timesAmount(r, net)) : '0.00',
   };
 }

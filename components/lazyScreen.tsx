@@ -1,8 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OFFLINE_TEXT } from '../services/http';
-import { toast } from '../services/toast';
 import { PageHeader } from './PageHeader';
 
 /** A screen whose code arrives when it is first opened. */
@@ -21,8 +19,9 @@ type Phase = 'loading' | 'failed';
  * A screen loaded on first use: `load` is an `import()` of its module, so the web export puts it
  * in a chunk of its own while the phone bundle (one file) resolves it at once. Until it is there
  * the route shows the page's background (a spinner when it takes long); when the chunk cannot be
- * had it says so and offers another try, so a trader on a bad network never meets a blank or
- * broken page. A stack screen's stand-in keeps a back arrow; a tab's has the tab bar below it.
+ * had it says so in place of the screen (a toast there would cover the button) and offers
+ * another try, so a trader on a bad network never meets a blank or broken page. A stack
+ * screen's stand-in keeps a back arrow; a tab's has the tab bar below it.
  */
 export function lazyScreen(
   load: () => Promise<ComponentType<any>>,
@@ -52,11 +51,7 @@ export function lazyScreen(
       let live = true;
       fetchScreen().then(
         () => live && setLoaded(true),
-        () => {
-          if (!live) return;
-          toast(OFFLINE_TEXT);
-          setPhase('failed');
-        },
+        () => live && setPhase('failed'),
       );
       return () => {
         live = false;

@@ -6,6 +6,18 @@ process.env.TZ = 'Asia/Shanghai';
 
 const nodeTests = ['<rootDir>/services/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'];
 
+// jest-expo's own transform of the app's sources, with lazy screens' `import()` made a require.
+const expoPreset = require('jest-expo/jest-preset');
+const sources = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[sources];
+const expoTransform = {
+  ...expoPreset.transform,
+  [sources]: [
+    babelJest,
+    { ...babelOptions, plugins: [require.resolve('./jest/expo/dynamicImport.js')] },
+  ],
+};
+
 module.exports = {
   // The first test of a screen suite pays for loading its module graph; on a busy CI machine
   // that alone has passed Jest's 5 s default.
@@ -31,6 +43,7 @@ module.exports = {
     {
       displayName: 'expo',
       preset: 'jest-expo',
+      transform: expoTransform,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       setupFiles: ['<rootDir>/jest/expo/setup.ts'],

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 
+import { preloadWhenIdle } from '../components/lazyScreen';
 import { Picture } from '../components/Picture';
 import { useStores } from '../components/useStores';
 import type { FeedNavigation } from '../services/ws';
@@ -28,6 +29,10 @@ export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
       ws.navigation = navigation;
     });
   }, [ws, navigation, token]);
+
+  // The other tabs come in chunks of their own; fetched while the home rests, a tap on one
+  // opens it at once.
+  useEffect(() => preloadWhenIdle(face.tabs.map((tab) => tab.screen)), [face]);
 
   return (
     <Tab.Navigator

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreensOf } from '../components/lazyScreen';
 import { AccountRoutes } from '../screens/account/AccountRoutes';
-import { AccountOpeningScreen } from '../screens/info/opening/AccountOpeningScreen';
 import { AnalysisRoutes } from '../screens/info/analysis/AnalysisRoutes';
 import { ContentRoutes } from '../screens/info/content/ContentRoutes';
 import { MarketDataRoutes } from '../screens/info/marketData/MarketDataRoutes';
@@ -45,6 +45,10 @@ export const routeGroups = {
 
 /** Every screen of the stack by route name; screens open one another only by these names. */
 export const RouteRegistry: Routes = mergeRoutes(
-  { spl: SplashScreen, tabbar: MainTabBar, open: AccountOpeningScreen },
+  {
+    spl: SplashScreen,
+    tabbar: MainTabBar,
+    open: lazyScreensOf(() => import('../screens/info/infoScreens'))('AccountOpeningScreen'),
+  },
   ...Object.values(routeGroups),
 );

@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CommunityScreen } from '../screens/info/content/CommunityScreen';
+import { lazyTabsOf } from '../components/lazyScreen';
 import { InfoHomeScreen } from '../screens/info/home/InfoHomeScreen';
-import { MembershipScreen } from '../screens/info/content/MembershipScreen';
-import { NewsTabScreen } from '../screens/info/content/NewsTabScreen';
-import { InfoMineScreen } from '../screens/mine/accountCentre/InfoMineScreen';
-import { TradingMineScreen } from '../screens/mine/accountCentre/TradingMineScreen';
-import { AssetsScreen } from '../screens/trade/assets/AssetsScreen';
-import { QuotesScreen } from '../screens/trade/quotes/QuotesScreen';
 import { TradingHomeScreen } from '../screens/trade/home/TradingHomeScreen';
+
+// The home tabs come with the entry; the other tabs load with their areas' screens.
+const infoTab = lazyTabsOf(() => import('../screens/info/infoScreens'));
+const mineTab = lazyTabsOf(() => import('../screens/mine/mineScreens'));
+const tradeTab = lazyTabsOf(() => import('../screens/trade/tradeScreens'));
 
 export type TabEntry = {
   name: string;
@@ -43,19 +42,19 @@ export const informationFace: Face = {
     },
     {
       name: '资讯',
-      screen: NewsTabScreen,
+      screen: infoTab('NewsTabScreen'),
       selected: require('../src/images/t_hangqing_unclickA.png'),
       unselected: require('../src/images/t_hangqing_clickA.png'),
     },
     {
       name: '会员',
-      screen: MembershipScreen,
+      screen: infoTab('MembershipScreen'),
       selected: require('../src/images/t_faxian_unclickA.png'),
       unselected: require('../src/images/t_faxian_clickA.png'),
     },
     {
       name: '我的',
-      screen: InfoMineScreen,
+      screen: mineTab('InfoMineScreen'),
       selected: require('../src/images/t_mine_unclickA.png'),
       unselected: require('../src/images/t_mine_clickA.png'),
     },
@@ -75,25 +74,25 @@ export const tradingFace: Face = {
     },
     {
       name: '行情',
-      screen: QuotesScreen,
+      screen: tradeTab('QuotesScreen'),
       selected: require('../src/images/t_hangqing_click.png'),
       unselected: require('../src/images/t_hangqing_unclick.png'),
     },
     {
       name: '资产',
-      screen: AssetsScreen,
+      screen: tradeTab('AssetsScreen'),
       selected: require('../src/images/t_zichan_click.png'),
       unselected: require('../src/images/t_zichan_unclick.png'),
     },
     {
       name: '社区',
-      screen: CommunityScreen,
+      screen: infoTab('CommunityScreen'),
       selected: require('../src/images/t_faxian_click.png'),
       unselected: require('../src/images/t_faxian_unclick.png'),
     },
     {
       name: '我的',
-      screen: TradingMineScreen,
+      screen: mineTab('TradingMineScreen'),
       selected: require('../src/images/t_mine_click.png'),
       unselected: require('../src/images/t_mine_unclick.png'),
     },

@@ -11,7 +11,7 @@ const folder = path.join(work, 'web');
 // A range of its own beside the browser roads'.
 const ports = await sandboxPorts(21200, 1000);
 
-if (exportWeb(folder, { env: appEnvFor(ports), stdout: process.stderr }) !== 0) {
+if ((await exportWeb(folder, { env: appEnvFor(ports), stdout: process.stderr })) !== 0) {
   rmSync(work, { recursive: true, force: true });
   console.error('bench:start: the web build failed');
   process.exit(1);

@@ -1,4 +1,4 @@
 // Exports the web build into dist/, with the settings of the EXPO_PUBLIC_* variables it is given.
 import { exportWeb } from './webBuild.mjs';
 
-process.exit(exportWeb('dist'));
+process.exit(await exportWeb('dist'));

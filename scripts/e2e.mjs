@@ -34,7 +34,7 @@ if (reuse && existsSync(path.join(lastBuild, 'index.html'))) {
   folder = path.join(artifacts, `build-${process.pid}`);
   fresh = true;
   console.log('Building the web app for the sandbox of this run…');
-  if (exportWeb(folder, { env: appEnvFor(ports) }) !== 0) {
+  if ((await exportWeb(folder, { env: appEnvFor(ports) })) !== 0) {
     rmSync(folder, { recursive: true, force: true });
     console.error('The web build failed; no road was run.');
     console.log(`0 passed, ${roads} failed`);

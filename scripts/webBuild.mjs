@@ -5,9 +5,12 @@
 // share neither the output folder nor Metro's cache: every export gets a cache of its own, and
 // clears it (Metro's cache does not notice when EXPO_PUBLIC_* variables change).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -53,6 +56,36 @@ export function sandboxEnv(ports, extra) {
   return env;
 }
 
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function files(folder) {
+  return readdirSync(folder).flatMap((entry) => {
+    const full = path.join(folder, entry);
+    return statSync(full).isDirectory() ? files(full) : [full];
+  });
+}
+
+/**
+ * Writes a brotli (`.br`, best quality) and a gzip (`.gz`) copy beside each text file of the
+ * build, which the sandbox's web server (or any host) sends as they are: the best brotli takes
+ * seconds for the main script, too long to spend on a request.
+ */
+export async function precompress(folder) {
+  const texts = files(folder).filter((file) => /\.(html|js|css|json|svg|ttf)$/.test(file));
+  await Promise.all(
+    texts.map(async (file) => {
+      const bytes = await readFile(file);
+      const params = {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      };
+      await writeFile(`${file}.br`, await brotli(bytes, { params }));
+      await writeFile(`${file}.gz`, await gzip(bytes, { level: 9 }));
+    }),
+  );
+}
+
 /**
  * Exports the app for each of `platforms` into `folder` with the settings of `env`; the export's
  * own listing goes to `stdout`. Returns the export's exit code.
@@ -82,9 +115,24 @@ export function exportApp(platforms, folder, { env = {}, stdout = 'inherit' } = 
   }
 }
 
-/** Exports the web build into `folder`: see `exportApp`. */
-export function exportWeb(folder, options) {
-  return exportApp(['web'], folder, options);
+/**
+ * Exports the web build into `folder` with the settings of `env`, with its precompressed
+ * copies; the export's own listing goes to `stdout`. Returns the export's exit code.
+ */
+export async function exportWeb(folder, { env = {}, stdout = 'inherit' } = {}) {
+  const status = exportApp(['web'], folder, {
+    stdout,
+    env: {
+      ...env,
+      // Expo's graph optimisation with tree shaking drops the exports nothing imports
+      // (about 15 KiB gzip of the libraries' code on the first load).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
+  if (status !== 0) return status;
+  await precompress(folder);
+  return 0;
 }
 
 /**

@@ -1,20 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { IdentityStepScreen } from './IdentityStepScreen';
-import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
-import { RecoveryCodeScreen } from './RecoveryCodeScreen';
-import { PasswordSignInScreen } from './PasswordSignInScreen';
-import { DemoSignInScreen } from './DemoSignInScreen';
-import { SmsSignInScreen } from './SmsSignInScreen';
-import { RegistrationCardScreen } from './RegistrationCardScreen';
+import { lazyScreensOf } from '../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('./accountScreens'));
 
 // Sign-in, registration and password recovery.
 export const AccountRoutes: Record<string, ComponentType<any>> = {
-  auth: IdentityStepScreen,
-  findPwdNew: RecoveryPasswordScreen,
-  findPwdVerify: RecoveryCodeScreen,
-  login: PasswordSignInScreen,
-  loginDemo: DemoSignInScreen,
-  register: SmsSignInScreen,
-  registerEnd: RegistrationCardScreen,
+  auth: screen('IdentityStepScreen'),
+  findPwdNew: screen('RecoveryPasswordScreen'),
+  findPwdVerify: screen('RecoveryCodeScreen'),
+  login: screen('PasswordSignInScreen'),
+  loginDemo: screen('DemoSignInScreen'),
+  register: screen('SmsSignInScreen'),
+  registerEnd: screen('RegistrationCardScreen'),
 };

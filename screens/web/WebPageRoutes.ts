@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { BannerDetailsScreen } from './BannerDetailsScreen';
-import { KefuScreen } from './KefuScreen';
-import { PayScreen } from './PayScreen';
-import { PlainWebPageScreen } from './PlainWebPageScreen';
+import { lazyScreensOf } from '../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('./webPageScreens'));
 
 // Web pages of the operator shown inside the app.
 export const WebPageRoutes: Record<string, ComponentType<any>> = {
-  bannerDetails: BannerDetailsScreen,
-  kefu: KefuScreen,
-  pay: PayScreen,
-  yinsi: PlainWebPageScreen,
+  bannerDetails: screen('BannerDetailsScreen'),
+  kefu: screen('KefuScreen'),
+  pay: screen('PayScreen'),
+  yinsi: screen('PlainWebPageScreen'),
 };

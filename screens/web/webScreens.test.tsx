@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { URLS } from '../../services/remoteConfig';
 import { stores } from '../../services/stores';
 import { toast } from '../../services/toast';
+import type { LazyScreen } from '../../components/lazyScreen';
 import { navigationRef, push } from '../../services/utils';
 import { WebPageRoutes } from './WebPageRoutes';
 
@@ -48,6 +49,9 @@ function signIn(token: string, account = '', name = '张三', isPay = 1) {
     user.isPay = isPay;
   });
 }
+
+// The routes' screens load on first opening; here they are there before the stack is drawn.
+beforeAll(() => Promise.all(Object.values(WebPageRoutes).map((s) => (s as LazyScreen).preload())));
 
 beforeEach(() => {
   jest.clearAllMocks();

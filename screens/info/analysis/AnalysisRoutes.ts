@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { IndicatorAnalysisScreen } from './IndicatorAnalysisScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('./IndicatorAnalysisScreen'));
 
 // The technical-analysis screen.
 export const AnalysisRoutes: Record<string, ComponentType<any>> = {
-  zhengu: IndicatorAnalysisScreen,
+  zhengu: screen('IndicatorAnalysisScreen'),
 };

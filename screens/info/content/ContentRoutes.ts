@@ -1,28 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { ArticleDetailScreen } from './ArticleDetailScreen';
-import { CourseTabsView } from './CourseTabsView';
-import { KnowledgeCategoryScreen } from './KnowledgeCategoryScreen';
-import { LearningScreen } from './LearningScreen';
-import { MyQuestionsScreen } from './MyQuestionsScreen';
-import { NewsWrapperScreen } from './NewsWrapperScreen';
-import { PublicQuestionsScreen } from './PublicQuestionsScreen';
-import { QuestionComposeScreen } from './QuestionComposeScreen';
-import { StandpointDetailScreen } from './StandpointDetailScreen';
-import { StrategyScreen } from './StrategyScreen';
-import { ToolsScreen } from './ToolsScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('../infoScreens'));
 
 // Community, standpoints, questions and answers, learning and news.
 export const ContentRoutes: Record<string, ComponentType<any>> = {
-  fdetails: ArticleDetailScreen,
-  fupanDetails: StandpointDetailScreen,
-  interActive: PublicQuestionsScreen,
-  luopan: ToolsScreen,
-  myquestions: MyQuestionsScreen,
-  questions: QuestionComposeScreen,
-  shequ: StrategyScreen,
-  shichang: NewsWrapperScreen,
-  xinshou: LearningScreen,
-  xinshouluopan: CourseTabsView,
-  zhishiku: KnowledgeCategoryScreen,
+  fdetails: screen('ArticleDetailScreen'),
+  fupanDetails: screen('StandpointDetailScreen'),
+  interActive: screen('PublicQuestionsScreen'),
+  luopan: screen('ToolsScreen'),
+  myquestions: screen('MyQuestionsScreen'),
+  questions: screen('QuestionComposeScreen'),
+  shequ: screen('StrategyScreen'),
+  shichang: screen('NewsWrapperScreen'),
+  xinshou: screen('LearningScreen'),
+  xinshouluopan: screen('CourseTabsView'),
+  zhishiku: screen('KnowledgeCategoryScreen'),
 };

@@ -53,6 +53,7 @@ export const StrategyScreen = observer(function StrategyScreen(props: any) {
       </ScrollView>
       <TouchableOpacity
         testID="strategy-ask"
+        accessibilityRole="button"
         accessibilityLabel="提问"
         onPress={() => push(user.token ? 'questions' : 'login', user.token ? { type: 1 } : {})}
         style={styles.fab}

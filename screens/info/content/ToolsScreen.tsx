@@ -43,6 +43,7 @@ export const ToolsScreen = observer(function ToolsScreen(props: any) {
             <View style={styles.bandBar}>
               <TouchableOpacity
                 testID="tools-back"
+                accessibilityRole="button"
                 accessibilityLabel="返回"
                 onPress={() => back(props)}
                 style={styles.back}

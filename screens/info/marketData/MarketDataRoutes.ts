@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { GoldPriceTableScreen } from './GoldPriceTableScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('../infoScreens'));
 
 // Market-data screens of the information face.
 export const MarketDataRoutes: Record<string, ComponentType<any>> = {
-  shiwu: GoldPriceTableScreen,
+  shiwu: screen('GoldPriceTableScreen'),
 };

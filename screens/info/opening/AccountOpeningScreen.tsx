@@ -193,6 +193,7 @@ function WelfareSheet({
             <TouchableOpacity
               onPress={onClose}
               testID="welfare-close"
+              accessibilityRole="button"
               accessibilityLabel="关闭"
               style={styles.close}
             >

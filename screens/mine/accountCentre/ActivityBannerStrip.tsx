@@ -24,6 +24,7 @@ export function ActivityBannerStrip({ banners, onMore, onBanner }: ActivityBanne
           <TouchableOpacity
             key={i}
             testID={`banner-${i}`}
+            accessibilityRole="button"
             accessibilityLabel={banner.Title}
             onPress={() => onBanner(banner)}
             style={styles.banner}

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { ExtractRecordsScreen } from './ExtractRecordsScreen';
-import { FundingRecordsScreen } from './FundingRecordsScreen';
-import { GiveMoneyScreen } from './GiveMoneyScreen';
-import { WithdrawScreen } from './WithdrawScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('../fundsScreens'));
 
 // Withdrawal, wallet and the funding records.
 export const FundsRoutes: Record<string, ComponentType<any>> = {
-  extractRecords: ExtractRecordsScreen,
-  giveMoney: GiveMoneyScreen,
-  records: FundingRecordsScreen,
-  withdraw: WithdrawScreen,
+  extractRecords: screen('ExtractRecordsScreen'),
+  giveMoney: screen('GiveMoneyScreen'),
+  records: screen('FundingRecordsScreen'),
+  withdraw: screen('WithdrawScreen'),
 };

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { ActivityScreen } from './ActivityScreen';
-import { FeedbackScreen } from './FeedbackScreen';
-import { MessageInfoScreen } from './MessageInfoScreen';
-import { MessageScreen } from './MessageScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('../mineScreens'));
 
 // Message centre, feedback and the activity centre.
 export const MessageRoutes: Record<string, ComponentType<any>> = {
-  activity: ActivityScreen,
-  feedback: FeedbackScreen,
-  message: MessageScreen,
-  messageInfo: MessageInfoScreen,
+  activity: screen('ActivityScreen'),
+  feedback: screen('FeedbackScreen'),
+  message: screen('MessageScreen'),
+  messageInfo: screen('MessageInfoScreen'),
 };

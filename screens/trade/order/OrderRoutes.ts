@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { PartialCloseScreen } from './PartialCloseScreen';
-import { ClosedOrderHistoryScreen } from './ClosedOrderHistoryScreen';
-import { PendingModifyScreen } from './PendingModifyScreen';
-import { PositionStopsScreen } from './PositionStopsScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('../tradeScreens'));
 
 // Order action screens and the closed-order history.
 export const OrderRoutes: Record<string, ComponentType<any>> = {
-  closeOrder: PartialCloseScreen,
-  closeRecord: ClosedOrderHistoryScreen,
-  editOrder: PendingModifyScreen,
-  editpl: PositionStopsScreen,
+  closeOrder: screen('PartialCloseScreen'),
+  closeRecord: screen('ClosedOrderHistoryScreen'),
+  editOrder: screen('PendingModifyScreen'),
+  editpl: screen('PositionStopsScreen'),
 };

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AddProduct } from './AddProduct';
-import { EditProduct } from './EditProduct';
-import { ContractPropertiesPage } from './ContractPropertiesPage';
-import { TradeScreen } from './TradeScreen';
+import { lazyScreensOf } from '../../../components/lazyScreen';
+
+const screen = lazyScreensOf(() => import('../tradeScreens'));
 
 // Instrument screens: trade, contract, watch-list editors.
 export const ProductRoutes: Record<string, ComponentType<any>> = {
-  AddProduct: AddProduct,
-  editProduct: EditProduct,
-  rule: ContractPropertiesPage,
-  trade: TradeScreen,
+  AddProduct: screen('AddProduct'),
+  editProduct: screen('EditProduct'),
+  rule: screen('ContractPropertiesPage'),
+  trade: screen('TradeScreen'),
 };

@@ -3,14 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
-import {
-  changeColour,
-  changeLabel,
-  changePercentOf,
-  spreadPoints,
-} from '../../../services/quoteMath';
-import { push, toFixed } from '../../../services/utils';
+import { push } from '../../../services/utils';
 import { openTrade } from '../watchList';
+import { quoteRowFigures } from './quoteRowFigures';
 
 export type QuoteRowProps = { name: string; label: string };
 
@@ -21,12 +16,13 @@ export type QuoteRowProps = { name: string; label: string };
 export const QuoteRow = observer(function QuoteRow({ name, label }: QuoteRowProps) {
   const { ws, user } = useStores();
   return useRestingDraw(() => {
-    const quote = ws.quotes.get(name);
-    const spec = ws.symbols.get(name);
-    const stats = ws.marketInfo.get(name);
-    const change = changePercentOf(quote, spec, stats);
-    const colour = changeColour(change, user.updown);
-    const digits = quote?.digit;
+    const figures = quoteRowFigures(
+      ws.quotes.get(name),
+      ws.symbols.get(name),
+      ws.marketInfo.get(name),
+      user.updown,
+    );
+    const colour = figures.colour;
     return (
       <TouchableOpacity
         style={styles.row}
@@ -35,20 +31,18 @@ export const QuoteRow = observer(function QuoteRow({ name, label }: QuoteRowProp
       >
         <View style={styles.wide}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.small}>{`点差 ${spreadPoints(quote)}`}</Text>
+          <Text style={styles.small}>{figures.spread}</Text>
         </View>
         <View style={styles.narrow}>
           <Text style={[styles.price, { color: colour }]} testID={`quote-price-${name}`}>
-            {quote ? toFixed(quote.bid, digits) : '---'}
+            {figures.price}
           </Text>
-          <Text style={styles.small}>
-            {`最低 ${quote && spec && stats ? toFixed(stats.bidlow, digits) : '--'}`}
-          </Text>
+          <Text style={styles.small}>{figures.low}</Text>
         </View>
         <View style={[styles.narrow, styles.end]}>
           <View style={[styles.badge, { backgroundColor: colour }]}>
             <Text style={styles.badgeText} testID={`quote-change-${name}`}>
-              {changeLabel(change)}
+              {figures.change}
             </Text>
           </View>
         </View>

@@ -2,7 +2,7 @@
 // afresh (sandboxCapture.ts) at tick rates 1 and 10: its instrument mix, its frames, their arrival
 // times. The frames go through the store's real message handler; the held quotes are applied once
 // per 16.7 ms display frame, in the display frame they arrived in; the rows a 行情 list shows of
-// the metals, oil and the majors watch the store as the real rows do, computing what they compute.
+// the metals, oil and the majors watch the store through the row's own small observers.
 // A third stream carries the same walk in the deeper frames of a busy feed (one to five levels a
 // side, some last-price answers). The same bytes are then decoded by protobufjs alone. Rounds of
 // the two alternate; each pair of rounds gives a ratio and the median pair counts. MobX runs in its
@@ -56,8 +56,12 @@ loader._resolveFilename = function (request, parent, isMain, options) {
 // MobX picks its build when it is first loaded, below.
 process.env.NODE_ENV = 'production';
 
-/** Frames per stream; each round replays the whole stream. */
-const FRAMES = 60_000;
+/**
+ * Frames per stream, and how often a round replays it. A phone handles each frame just after it
+ * came, still in the processor's caches; a stream that fits them keeps both loops so.
+ */
+const FRAMES = 4_000;
+const REPLAYS = 15;
 const ROUNDS = 15;
 const WARM_ROUNDS = 3;
 /** A display frame at 60 Hz. */
@@ -102,7 +106,7 @@ async function main(): Promise<void> {
   const { messages } = await import('../services/feed/schema');
   const { WsStore } = await import('../services/ws');
   const { UserStore } = await import('../services/user');
-  const { quoteRowFigures } = await import('../screens/trade/quotes/quoteRowFigures');
+  const { quoteRowObservers } = await import('../screens/trade/quotes/quoteRowFigures');
 
   // The same walk in the frames of a busy feed: more book levels, a free volume, and now and
   // then a last-price answer instead of a tick.
@@ -157,33 +161,36 @@ async function main(): Promise<void> {
       booked = null;
       run?.();
     };
-    // The rows on screen, each watching the store as the row does.
-    const stops = SHOWN.map((name) =>
-      autorun(() => {
-        const figures = quoteRowFigures(
-          ws.quotes.get(name),
-          ws.symbols.get(name),
-          ws.marketInfo.get(name),
-          user.updown,
-        );
-        observerRuns += 1;
-        sink += figures.price.length + figures.change.length + figures.colour.length;
-      }),
-    );
+    // The rows on screen, each with the small observers the row has, reading what they read.
+    const draws = Object.values(quoteRowObservers);
+    const stops = SHOWN.flatMap((name) => {
+      const figures = ws.figuresOf(name);
+      return draws.map((draw) =>
+        autorun(() => {
+          const drawn = draw(figures, user.updown);
+          observerRuns += 1;
+          sink += typeof drawn === 'string' ? drawn.length : drawn.price.length;
+        }),
+      );
+    });
     const bare = () => {
-      for (const f of frames)
-        sink += (QuoteMsg.decode(new Uint8Array(f, 4)) as unknown as { digit: number }).digit;
+      for (let n = 0; n < REPLAYS; n += 1) {
+        for (const f of frames)
+          sink += (QuoteMsg.decode(new Uint8Array(f, 4)) as unknown as { digit: number }).digit;
+      }
     };
     const handler = () => {
-      for (let i = 0; i < frames.length; i += 1) {
-        ws.handleBinMessage(frames[i]);
-        if (flushAfter[i] === 1) displayFrame();
+      for (let n = 0; n < REPLAYS; n += 1) {
+        for (let i = 0; i < frames.length; i += 1) {
+          ws.handleBinMessage(frames[i]);
+          if (flushAfter[i] === 1) displayFrame();
+        }
       }
     };
     const time = (run: () => void): number => {
       const start = performance.now();
       run();
-      return frames.length / ((performance.now() - start) / 1000);
+      return (REPLAYS * frames.length) / ((performance.now() - start) / 1000);
     };
     for (let r = 0; r < WARM_ROUNDS; r += 1) {
       bare();
@@ -205,7 +212,7 @@ async function main(): Promise<void> {
     return {
       bytes,
       perDisplayFrame: frames.length / displayFrames,
-      observerRunsPerDisplayFrame: observerRuns / ROUNDS / displayFrames,
+      observerRunsPerDisplayFrame: observerRuns / ROUNDS / REPLAYS / displayFrames,
       decodeRate: median(decodeRates),
       handlerRate: median(handlerRates),
       ratio: median(ratios),
@@ -228,7 +235,7 @@ async function main(): Promise<void> {
   ];
   const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
   console.log(
-    `feed bench: the sandbox's feed, ${fmt(FRAMES)} frames per stream, ${SHOWN.length} rows on screen, a display frame every ${DISPLAY_FRAME_MS.toFixed(1)} ms, median of ${ROUNDS} alternating rounds, mobx ${process.env.NODE_ENV}`,
+    `feed bench: the sandbox's feed, ${fmt(FRAMES)} frames per stream replayed ${REPLAYS} times a round, ${SHOWN.length} rows on screen, a display frame every ${DISPLAY_FRAME_MS.toFixed(1)} ms, median of ${ROUNDS} alternating rounds, mobx ${process.env.NODE_ENV}`,
   );
   const results = streams.map((stream) => ({ stream, ...measure(stream, rate1.answers) }));
   for (const r of results) {

@@ -5,7 +5,10 @@
 // exact binary value. Where that unit is below 10^-d, rounding the exact value to d decimals (what
 // `toFixed` does) lands on the shortest text itself whenever it has d decimals or fewer: a price
 // as the feed sends it. Below 10^(15-d) the unit is small enough, with room to spare.
-import { toFixed } from '../format';
+import { toFixed as formatFixed } from '../format';
+
+// Bound once: a module's exports can be getters under some bundlers, read on every call.
+const toFixed = formatFixed;
 
 const LIMITS = Array.from({ length: 21 }, (_, d) => 10 ** (15 - d));
 const ZEROS = Array.from({ length: 21 }, (_, d) => '0'.repeat(d));

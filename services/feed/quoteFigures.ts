@@ -6,10 +6,16 @@
 // A figure that is not formatted again when what it is made of did not move costs a comparison.
 import { createAtom, observe, untracked, type IAtom, type ObservableMap } from 'mobx';
 
-import { toFixed } from '../format';
-import { isRising, NO_CHANGE } from '../quoteMath';
-import { fixedText, wholeText } from './figureText';
+import { toFixed as formatFixed } from '../format';
+import { isRising as rises, NO_CHANGE } from '../quoteMath';
+import { fixedText as fixedOf, wholeText as wholeOf } from './figureText';
 import type { MarketStats, QuoteRecord, SymbolSpec } from './records';
+
+// Bound once: a module's exports can be getters under some bundlers, read on every call.
+const toFixed = formatFixed;
+const isRising = rises;
+const fixedText = fixedOf;
+const wholeText = wholeOf;
 
 /** The store's records the figures are made of. */
 export type FigureSources = {

@@ -58,3 +58,15 @@ export function feedCatalogue(
 
 /** A figure right-aligned in a column of `width`, for the printed tables. */
 export const pad = (v: string | number, width: number) => String(v).padStart(width);
+
+/** The line that sums up the components rendered per changed row per tick. */
+export function componentLine(screen: string, perRow: number[]): string {
+  const sorted = [...perRow].sort((a, b) => a - b);
+  const mean = sorted.reduce((n, c) => n + c, 0) / Math.max(1, sorted.length);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+  return (
+    `${screen}: ${sorted.length} changed rows, components per changed row per tick: ` +
+    `mean ${mean.toFixed(2)}, median ${at(0.5)}, max ${sorted[sorted.length - 1]}`
+  );
+}

@@ -8,7 +8,8 @@ import { runInAction } from 'mobx';
 import { AllSymbols, symbolsJson } from '../services/catalogue';
 import { QuotesScreen } from '../screens/trade/quotes/QuotesScreen';
 import { makeFixture, renderWithStores } from '../screens/trade/trade.testkit';
-import { feedCatalogue, pad, plainKind } from './catalogueTicks';
+import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
+import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
@@ -54,13 +55,24 @@ it('redraws only the row of the instrument that ticked', async () => {
   renderWithStores(f, <QuotesScreen />);
   await act(settle);
 
-  type Line = { segment: string; name: string; shown: number; rows: number; ms: number };
+  type Line = {
+    segment: string;
+    name: string;
+    shown: number;
+    rows: number;
+    components: number;
+    ms: number;
+  };
+  // Components rendered inside a row whose instrument ticked, one entry per tick.
+  const perRow: Record<string, number[]> = {};
   const lines: Line[] = [];
   const stray: string[] = [];
 
   const run = (segment: string, shownNames: string[]) => {
     expect(screen.getAllByTestId(/^quote-row-/)).toHaveLength(shownNames.length);
     takeCounts();
+    takeComponentCounts();
+    perRow[segment] = [];
     for (const round of [1, 2, 3]) {
       for (const { name } of AllSymbols) {
         const started = performance.now();
@@ -71,8 +83,10 @@ it('redraws only the row of the instrument that ticked', async () => {
           if (id === `row:${name}`) rows += n;
           else stray.push(`${segment}: ${name} redrew ${id} ${n}x`);
         }
+        const components = takeComponentCounts().get(`row:${name}`) ?? 0;
         const shown = shownNames.filter((shownName) => shownName === name).length;
-        if (round === 1) lines.push({ segment, name, shown, rows, ms });
+        if (shown > 0) perRow[segment].push(components / shown);
+        if (round === 1) lines.push({ segment, name, shown, rows, components, ms });
         expect(rows).toBe(shown);
       }
     }
@@ -101,15 +115,17 @@ it('redraws only the row of the instrument that ticked', async () => {
   const out = [
     '',
     'Quotes tab, every catalogue instrument ticking once (first round of three):',
-    `${'segment'.padEnd(7)} ${'instrument'.padEnd(10)} ${pad('shown', 6)} ${pad('rows', 5)} ${pad('ms', 6)}`,
+    `${'segment'.padEnd(7)} ${'instrument'.padEnd(10)} ${pad('shown', 6)} ${pad('rows', 5)} ${pad('comp.', 6)} ${pad('ms', 6)}`,
     ...lines
       .filter((l) => l.shown > 0)
       .map(
         (l) =>
-          `${l.segment.padEnd(6)} ${l.name.padEnd(10)} ${pad(l.shown, 6)} ${pad(l.rows, 5)} ${pad(l.ms.toFixed(1), 6)}`,
+          `${l.segment.padEnd(6)} ${l.name.padEnd(10)} ${pad(l.shown, 6)} ${pad(l.rows, 5)} ${pad(l.components, 6)} ${pad(l.ms.toFixed(1), 6)}`,
       ),
     summary('推荐'),
     summary('指数'),
+    componentLine('行情 推荐', perRow['推荐']),
+    componentLine('行情 指数', perRow['指数']),
     `rows redrawn for an instrument that did not tick: ${stray.length}`,
     '',
   ];

@@ -1,17 +1,18 @@
 // The quote figures print a price on every tick of an instrument that is shown, so their texts are
 // found the cheap way where that gives exactly what `toFixed` gives, and by `toFixed` elsewhere.
 //
-// A number's shortest text (`String`) is within half a unit in the last place of the number's
-// exact binary value. Where that unit is below 10^-d, rounding the exact value to d decimals (what
-// `toFixed` does) lands on the shortest text itself whenever it has d decimals or fewer: a price
-// as the feed sends it. Below 10^(15-d) the unit is small enough, with room to spare.
+// A price as the feed sends it is the number nearest to some whole number of 10^-d: that whole
+// number over 10^d gives the price back. The price's exact binary value is then within half a
+// unit in its last place of that decimal, and below 10^(15-d) the unit is far smaller than 10^-d,
+// so rounding the exact value to d decimals, which is what `toFixed` does, gives that decimal.
 import { toFixed as formatFixed } from '../format';
 
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const toFixed = formatFixed;
 
 const LIMITS = Array.from({ length: 21 }, (_, d) => 10 ** (15 - d));
-const ZEROS = Array.from({ length: 21 }, (_, d) => '0'.repeat(d));
+const POWERS = Array.from({ length: 21 }, (_, d) => 10 ** d);
+const ZEROS = Array.from({ length: 22 }, (_, d) => '0'.repeat(d));
 
 /** `toFixed(value, decimals)`, the same text. */
 export function fixedText(value: number, decimals: number): string {
@@ -21,12 +22,15 @@ export function fixedText(value: number, decimals: number): string {
     Math.floor(decimals) === decimals &&
     Math.abs(value) < LIMITS[decimals]
   ) {
-    const text = String(value);
-    if (text.indexOf('e') < 0) {
-      const dot = text.indexOf('.');
-      if (dot < 0) return decimals === 0 ? text : `${text}.${ZEROS[decimals]}`;
-      const have = text.length - dot - 1;
-      if (have <= decimals) return text + ZEROS[decimals - have];
+    const scale = POWERS[decimals];
+    const whole = Math.round(value * scale);
+    if (whole / scale === value) {
+      if (decimals === 0) return String(whole);
+      let digits = String(whole < 0 ? -whole : whole);
+      if (digits.length <= decimals) digits = ZEROS[decimals + 1 - digits.length] + digits;
+      const point = digits.length - decimals;
+      const text = `${digits.slice(0, point)}.${digits.slice(point)}`;
+      return value < 0 ? `-${text}` : text;
     }
   }
   return toFixed(value, decimals);

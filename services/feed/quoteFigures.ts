@@ -7,13 +7,12 @@
 import { createAtom, observe, untracked, type IAtom, type ObservableMap } from 'mobx';
 
 import { toFixed as formatFixed } from '../format';
-import { isRising as rises, NO_CHANGE } from '../quoteMath';
+import { NO_CHANGE } from '../quoteMath';
 import { fixedText as fixedOf, wholeText as wholeOf } from './figureText';
 import type { MarketStats, QuoteRecord, SymbolSpec } from './records';
 
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const toFixed = formatFixed;
-const isRising = rises;
 const fixedText = fixedOf;
 const wholeText = wholeOf;
 
@@ -175,7 +174,8 @@ export class QuoteFigures {
     if (text === this.changeText) return;
     this.changeText = text;
     if (notify) this.changeAtom.reportChanged();
-    const rising = isRising(text);
+    // `isRising(text)`: the text's own value, already read, above zero.
+    const rising = this.changeCentre > 0;
     if (rising === this.risingNow) return;
     this.risingNow = rising;
     if (notify) this.risingAtom.reportChanged();

@@ -11,6 +11,7 @@ import { makeFixture, renderWithStores } from '../screens/trade/trade.testkit';
 import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
+import { captureFeed } from './sandboxCapture';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../screens/trade/quotes/QuoteRow', () =>
@@ -40,6 +41,7 @@ const WATCHED = [
   'COPPER',
 ];
 
+const DISPLAY_FRAME_MS = 1000 / 60;
 const settle = () => new Promise<void>((done) => setTimeout(done, 100));
 
 it('redraws only the row of the instrument that ticked', async () => {
@@ -131,5 +133,62 @@ it('redraws only the row of the instrument that ticked', async () => {
   ];
   process.stdout.write(`${out.join('\n')}\n`);
   expect(stray).toEqual([]);
+  await act(settle);
+});
+
+// The same list on the sandbox's own feed (sandboxCapture.ts, tick rate 1): its instruments at
+// their own rates and sizes of move, each display frame's frames applied together. Most ticks move
+// a price alone; some move the change as well, a few cross the day's open and turn the colour.
+it('redraws little of each row on the sandbox feed', async () => {
+  const capture = captureFeed(1, 3000, 'bench');
+  const f = makeFixture();
+  for (const answer of capture.answers) f.ws.handleBinMessage(answer);
+  runInAction(() => {
+    f.ws.select = WATCHED.map((name) => AllSymbols.find((row) => row.name === name)!);
+  });
+  renderWithStores(f, <QuotesScreen />);
+  await act(settle);
+  takeCounts();
+  takeComponentCounts();
+
+  const perRow: number[] = [];
+  const shown = new Set(WATCHED);
+  let window = Math.floor(capture.arrivals[0] / DISPLAY_FRAME_MS);
+  let batch: number[] = [];
+  const displayFrame = () => {
+    act(() => {
+      for (const i of batch) f.ws.handleBinMessage(capture.frames[i]);
+    });
+    const components = takeComponentCounts();
+    takeCounts();
+    for (const sbl of new Set(batch.map((i) => capture.quotes[i].sbl))) {
+      if (shown.has(sbl)) perRow.push(components.get(`row:${sbl}`) ?? 0);
+    }
+    batch = [];
+  };
+  capture.frames.forEach((_frame, i) => {
+    const at = Math.floor(capture.arrivals[i] / DISPLAY_FRAME_MS);
+    if (at !== window) {
+      displayFrame();
+      window = at;
+    }
+    batch.push(i);
+  });
+  displayFrame();
+
+  const tally = new Map<number, number>();
+  for (const n of perRow) tally.set(n, (tally.get(n) ?? 0) + 1);
+  const out = [
+    '',
+    `Quotes tab on the sandbox's feed at tick rate 1, ${capture.frames.length} frames:`,
+    componentLine('行情 sandbox feed', perRow),
+    `  rows by components rendered: ${[...tally]
+      .sort(([a], [b]) => a - b)
+      .map(([n, rows]) => `${n}: ${rows}`)
+      .join(', ')}`,
+    '',
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  expect(perRow.reduce((n, c) => n + c, 0) / perRow.length).toBeLessThanOrEqual(3);
   await act(settle);
 });

@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'services/feed/feed.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'services/feed/feedMessages.js',
+      'services/feed/feedMessages.d.ts',
+    ],
   },
   {
     // Jest hoists a mock's factory above the file's imports, so the factory loads what it hands

@@ -58,3 +58,19 @@ export function feedCatalogue(
 
 /** A figure right-aligned in a column of `width`, for the printed tables. */
 export const pad = (v: string | number, width: number) => String(v).padStart(width);
+
+/**
+ * The line that sums up the components rendered per changed row per tick: over every row whose
+ * instrument ticked, and over the rows that redrew anything (a tick that moved nothing shown
+ * redraws nothing).
+ */
+export function componentLine(screen: string, perRow: number[]): string {
+  const sorted = [...perRow].sort((a, b) => a - b);
+  const mean = (of: number[]) => of.reduce((n, c) => n + c, 0) / Math.max(1, of.length);
+  const redrawn = sorted.filter((n) => n > 0);
+  return (
+    `${screen}: ${sorted.length} rows ticked, components per changed row per tick: ` +
+    `mean ${mean(sorted).toFixed(2)} (${mean(redrawn).toFixed(2)} over the ${redrawn.length} that redrew), ` +
+    `median ${sorted[Math.floor(sorted.length / 2)]}, max ${sorted[sorted.length - 1]}`
+  );
+}

@@ -1,11 +1,14 @@
-// How fast the feed store takes quotes, measured as users get it. Two recorded-style streams of
-// quote frames for every catalogue instrument go through the store's real message handler, with a
-// quote list's worth of observers watching and a display frame every few frames applying the held
-// quotes, as the sandbox's bursts bring them: frames shaped as the sandbox sends them (one book level a side, ticks only) and the
-// deeper frames of a busy feed (one to five levels a side, some last-price answers). The same
-// bodies are then decoded by protobufjs alone. Rounds of the two alternate and the median round
-// counts. MobX runs in its production build, as the web build has it. Prints the rates, and as its
-// last line the handler's rate over the bare decode rate for each stream. Asserts nothing.
+// What the feed store pays for quotes, measured as users pay it. The sandbox's own feed is made
+// afresh (sandboxCapture.ts) at tick rates 1 and 10: its instrument mix, its frames, their arrival
+// times. The frames go through the store's real message handler; the held quotes are applied once
+// per 16.7 ms display frame, in the display frame they arrived in; the rows a 行情 list shows of
+// the metals, oil and the majors watch the store through the row's own small observers.
+// A third stream carries the same walk in the deeper frames of a busy feed (one to five levels a
+// side, some last-price answers). The same bytes are then decoded by protobufjs alone. Rounds of
+// the two alternate; each pair of rounds gives a ratio and the median pair counts. MobX runs in its
+// production build, as the web build has it. Prints the rates, and as its last line the handler's
+// rate over the bare decode rate: for the sandbox's frames the lower of the two tick rates, then
+// for the deep frames. Asserts nothing.
 //
 // The store runs in plain Node here, so the few platform modules it reaches are replaced by the
 // same small stand-ins the Node tests use, before the store is loaded.
@@ -13,18 +16,23 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { captureFeed, shareOf, type Capture } from './sandboxCapture';
+
 const root = path.resolve(__dirname, '..');
 const standIns: Record<string, string> = {
   'react-native': path.join(root, 'jest/node/reactNative.ts'),
   'react-native-root-toast': path.join(root, 'jest/node/rootToast.ts'),
   'expo-secure-store': path.join(root, 'jest/memorySecureStore.ts'),
   '@react-navigation/native': path.join(root, 'jest/node/navigation.ts'),
+  expo: path.join(root, 'jest/node/expo.ts'),
+  'expo/virtual/env': path.join(root, 'jest/node/env.ts'),
 };
 // AsyncStorage's own test double needs jest; the bench never stores anything.
 const memoryStorage = {
   getItem: async () => null,
   setItem: async () => {},
   removeItem: async () => {},
+  multiRemove: async () => {},
   getAllKeys: async () => [],
 };
 
@@ -48,13 +56,33 @@ loader._resolveFilename = function (request, parent, isMain, options) {
 // MobX picks its build when it is first loaded, below.
 process.env.NODE_ENV = 'production';
 
-const FRAMES = 200_000;
-const ROUNDS = 9;
-// Quote frames per display frame: the sandbox moves about 60 instruments a second in bursts every
-// 100 ms, each burst landing in one display frame.
-const FRAMES_PER_DISPLAY_FRAME = 6;
+/**
+ * Frames per stream, and how often a round replays it. A phone handles each frame just after it
+ * came, still in the processor's caches; a stream that fits them keeps both loops so.
+ */
+const FRAMES = 4_000;
+const REPLAYS = 15;
+const ROUNDS = 15;
+const WARM_ROUNDS = 3;
+/** A display frame at 60 Hz. */
+const DISPLAY_FRAME_MS = 1000 / 60;
+/** The rows of a 行情 list on screen: the metals, oil and the majors. */
+const SHOWN = [
+  'XAUUSD',
+  'XAGUSD',
+  'UKOIL',
+  'USOIL',
+  'USDCNH',
+  'GBPUSD',
+  'USDCHF',
+  'EURUSD',
+  'AUDUSD',
+  'USDJPY',
+  'NZDUSD',
+  'USDCAD',
+] as const;
 
-/** A small seeded generator, so every run replays the same stream. */
+/** A small seeded generator for the deep stream's extra levels. */
 function random(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
@@ -63,162 +91,167 @@ function random(seed: number): () => number {
   };
 }
 
-// Price size and decimals by kind: metals and oil, indices, forex, other.
-const scale: Record<number, { base: number; digits: number }> = {
-  2: { base: 1.1, digits: 5 },
-  3: { base: 30000, digits: 1 },
-  4: { base: 1900, digits: 2 },
-  5: { base: 70, digits: 3 },
-};
-
-type Shape = 'sandbox' | 'deep';
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+type Stream = { name: string; frames: ArrayBuffer[]; arrivals: Float64Array; share: number };
+
 async function main(): Promise<void> {
   const { autorun } = await import('mobx');
-  const { AllSymbols } = await import('../services/catalogue');
   const { MSG_TYPE } = await import('../services/feed/codes');
   const { serializeBinary } = await import('../services/feed/frames');
   const { messages } = await import('../services/feed/schema');
   const { WsStore } = await import('../services/ws');
+  const { UserStore } = await import('../services/user');
+  const { quoteRowObservers } = await import('../screens/trade/quotes/quoteRowFigures');
 
-  function stream(shape: Shape, seed: number): ArrayBuffer[] {
+  // The same walk in the frames of a busy feed: more book levels, a free volume, and now and
+  // then a last-price answer instead of a tick.
+  function deepen(capture: Capture, seed: number): ArrayBuffer[] {
     const next = random(seed);
-    const frames: ArrayBuffer[] = [];
-    const t0 = 1_718_000_000_000;
-    for (let i = 0; i < FRAMES; i += 1) {
-      const row = AllSymbols[Math.floor(next() * AllSymbols.length)];
-      const { base, digits } = scale[row.type];
-      const mid = base * (1 + (next() - 0.5) * 0.02);
-      const spread = base * 0.0002 * (1 + next());
-      const ut = t0 + i * 7;
-      let body: Record<string, unknown>;
-      let cmd: number;
-      if (shape === 'sandbox') {
-        // As the sandbox's feed builds a tick: one level a side, a size that moves with the time.
-        const size = 50 + ((ut / 7) % 450);
-        body = {
-          askList: [
-            { price: Number((mid + spread / 2).toFixed(digits)), pos: 1, vol: Math.round(size) },
-          ],
-          bidList: [
-            {
-              price: Number((mid - spread / 2).toFixed(digits)),
-              pos: 1,
-              vol: Math.round(size * 0.8),
-            },
-          ],
-          digit: digits,
-          sbl: row.name,
-          ut,
-          isbuy: next() < 0.5 ? 1 : 0,
-          vfree: 0,
-        };
-        cmd = MSG_TYPE.QUOTE_TICK;
-      } else {
-        const levels = 1 + Math.floor(next() * 5);
-        const side = (sign: number) =>
-          Array.from({ length: levels }, (_, k) => ({
-            price: Number((mid + sign * (spread / 2 + k * spread)).toFixed(digits)),
-            pos: k,
-            vol: 1 + Math.floor(next() * 500),
-          }));
-        body = {
-          askList: side(1),
-          bidList: side(-1),
-          digit: digits,
-          sbl: row.name,
-          ut,
-          isbuy: next() < 0.5 ? 1 : 0,
-          vfree: Math.floor(next() * 3),
-        };
-        cmd = next() < 0.97 ? MSG_TYPE.QUOTE_TICK : MSG_TYPE.LAST_PRICE_INFO;
-      }
-      // What the socket hands over with binary type arraybuffer: one buffer per message.
-      frames.push(serializeBinary(messages.QuoteMsg, body, cmd).slice().buffer);
-    }
-    return frames;
+    return capture.quotes.map((quote) => {
+      const levels = 1 + Math.floor(next() * 5);
+      const spread = quote.ask - quote.bid;
+      const side = (first: number, sign: number) =>
+        Array.from({ length: levels }, (_, k) => ({
+          price: Number((first + sign * k * spread).toFixed(quote.digits)),
+          pos: k,
+          vol: 1 + Math.floor(next() * 500),
+        }));
+      const body = {
+        askList: side(quote.ask, 1),
+        bidList: side(quote.bid, -1),
+        digit: quote.digits,
+        sbl: quote.sbl,
+        ut: quote.ut,
+        isbuy: quote.isbuy,
+        vfree: Math.floor(next() * 3),
+      };
+      const cmd = next() < 0.97 ? MSG_TYPE.QUOTE_TICK : MSG_TYPE.LAST_PRICE_INFO;
+      return serializeBinary(messages.QuoteMsg, body, cmd).slice().buffer;
+    });
   }
 
   const QuoteMsg = messages.QuoteMsg;
-  const watched = AllSymbols.slice(11, 23).map((row) => row.name);
   let sink = 0;
-  let redraws = 0;
+  let observerRuns = 0;
 
-  function measure(shape: Shape, seed: number) {
-    const frames = stream(shape, seed);
-    const bytes = frames.reduce((n, f) => n + f.byteLength, 0) / FRAMES;
-    // Display frames come when the loop says: every few quote frames, as on a phone.
+  function measure(stream: Stream, answers: ArrayBuffer[]) {
+    const { frames, arrivals } = stream;
+    const bytes = frames.reduce((n, f) => n + f.byteLength, 0) / frames.length;
+    // A display frame ends after the last frame that arrived within it.
+    const flushAfter = new Uint8Array(frames.length);
+    for (let i = 0; i < frames.length; i += 1) {
+      const window = Math.floor(arrivals[i] / DISPLAY_FRAME_MS);
+      const nextWindow =
+        i + 1 < frames.length ? Math.floor(arrivals[i + 1] / DISPLAY_FRAME_MS) : -1;
+      flushAfter[i] = window !== nextWindow ? 1 : 0;
+    }
+    const displayFrames = flushAfter.reduce((n, f) => n + f, 0);
     // The store books one display frame at a time.
     let booked: (() => void) | null = null;
     const ws = new WsStore({ frameScheduler: (run) => (booked = run) });
+    const user = new UserStore(ws as never);
+    for (const answer of answers) ws.handleBinMessage(answer);
     const displayFrame = () => {
       const run = booked;
       booked = null;
       run?.();
     };
-    // A quote list on screen: a dozen rows each reading its instrument's record.
-    const stops = watched.map((name) =>
-      autorun(() => {
-        const quote = ws.quotes.get(name);
-        if (quote) redraws += quote.bid > 0 ? 1 : 0;
-      }),
-    );
+    // The rows on screen, each with the small observers the row has, reading what they read.
+    const draws = Object.values(quoteRowObservers);
+    const stops = SHOWN.flatMap((name) => {
+      const figures = ws.figuresOf(name);
+      return draws.map((draw) =>
+        autorun(() => {
+          const drawn = draw(figures, user.updown);
+          observerRuns += 1;
+          sink += typeof drawn === 'string' ? drawn.length : drawn.price.length;
+        }),
+      );
+    });
     const bare = () => {
-      for (const f of frames)
-        sink += (QuoteMsg.decode(new Uint8Array(f, 4)) as unknown as { digit: number }).digit;
+      for (let n = 0; n < REPLAYS; n += 1) {
+        for (const f of frames)
+          sink += (QuoteMsg.decode(new Uint8Array(f, 4)) as unknown as { digit: number }).digit;
+      }
     };
     const handler = () => {
-      for (let i = 0; i < frames.length; i += 1) {
-        ws.handleBinMessage(frames[i]);
-        if (i % FRAMES_PER_DISPLAY_FRAME === FRAMES_PER_DISPLAY_FRAME - 1) displayFrame();
+      for (let n = 0; n < REPLAYS; n += 1) {
+        for (let i = 0; i < frames.length; i += 1) {
+          ws.handleBinMessage(frames[i]);
+          if (flushAfter[i] === 1) displayFrame();
+        }
       }
-      displayFrame();
     };
     const time = (run: () => void): number => {
       const start = performance.now();
       run();
-      return FRAMES / ((performance.now() - start) / 1000);
+      return (REPLAYS * frames.length) / ((performance.now() - start) / 1000);
     };
-    // Warm both paths, then alternate their rounds so a busy moment weighs on both alike.
-    bare();
-    handler();
+    for (let r = 0; r < WARM_ROUNDS; r += 1) {
+      bare();
+      handler();
+    }
+    // Alternate the rounds so a busy moment of the machine weighs on both alike.
     const decodeRates: number[] = [];
     const handlerRates: number[] = [];
+    const ratios: number[] = [];
+    observerRuns = 0;
     for (let r = 0; r < ROUNDS; r += 1) {
-      decodeRates.push(time(bare));
-      handlerRates.push(time(handler));
+      const decodeRate = time(bare);
+      const handlerRate = time(handler);
+      decodeRates.push(decodeRate);
+      handlerRates.push(handlerRate);
+      ratios.push(handlerRate / decodeRate);
     }
     stops.forEach((stop) => stop());
-    const decodeRate = median(decodeRates);
-    const handlerRate = median(handlerRates);
     return {
       bytes,
-      decodeRate,
-      handlerRate,
-      ratio: handlerRate / decodeRate,
-      held: ws.quotes.size,
+      perDisplayFrame: frames.length / displayFrames,
+      observerRunsPerDisplayFrame: observerRuns / ROUNDS / REPLAYS / displayFrames,
+      decodeRate: median(decodeRates),
+      handlerRate: median(handlerRates),
+      ratio: median(ratios),
+      low: Math.min(...ratios),
+      high: Math.max(...ratios),
     };
   }
 
+  const rate1 = captureFeed(1, FRAMES, 'bench');
+  const rate10 = captureFeed(10, FRAMES, 'bench');
+  const streams: Stream[] = [
+    { name: 'sandbox frames, tick rate 1', ...rate1, share: shareOf(rate1, SHOWN) },
+    { name: 'sandbox frames, tick rate 10', ...rate10, share: shareOf(rate10, SHOWN) },
+    {
+      name: 'deep frames, tick rate 10',
+      frames: deepen(rate10, 20240612),
+      arrivals: rate10.arrivals,
+      share: shareOf(rate10, SHOWN),
+    },
+  ];
   const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
-  const results = { sandbox: measure('sandbox', 20240611), deep: measure('deep', 20240612) };
   console.log(
-    `feed bench: ${fmt(FRAMES)} quote frames per stream, ${AllSymbols.length} instruments, ${watched.length} observed, a display frame every ${FRAMES_PER_DISPLAY_FRAME} frames, median of ${ROUNDS} rounds, mobx ${process.env.NODE_ENV}`,
+    `feed bench: the sandbox's feed, ${fmt(FRAMES)} frames per stream replayed ${REPLAYS} times a round, ${SHOWN.length} rows on screen, a display frame every ${DISPLAY_FRAME_MS.toFixed(1)} ms, median of ${ROUNDS} alternating rounds, mobx ${process.env.NODE_ENV}`,
   );
-  for (const [name, r] of Object.entries(results)) {
-    console.log(`  ${name} frames (${fmt(r.bytes)} bytes average)`);
+  const results = streams.map((stream) => ({ stream, ...measure(stream, rate1.answers) }));
+  for (const r of results) {
+    console.log(
+      `  ${r.stream.name}: ${fmt(r.bytes)} bytes average, ${r.perDisplayFrame.toFixed(1)} frames and ${r.observerRunsPerDisplayFrame.toFixed(2)} observer runs per display frame, ${(r.stream.share * 100).toFixed(0)} % of frames for the rows shown`,
+    );
     console.log(`    protobufjs decode alone : ${fmt(r.decodeRate)} frames/s`);
     console.log(`    store handler           : ${fmt(r.handlerRate)} frames/s`);
+    console.log(
+      `    handler/decode          : ${r.ratio.toFixed(2)} (rounds ${r.low.toFixed(2)}–${r.high.toFixed(2)})`,
+    );
   }
-  console.log(`  observer runs: ${fmt(redraws)}, check ${sink % 10}`);
+  console.log(`  check ${sink % 10}`);
+  const sandbox = Math.min(results[0].ratio, results[1].ratio);
   console.log(
-    `handler/decode: ${results.sandbox.ratio.toFixed(2)} (sandbox frames), ${results.deep.ratio.toFixed(2)} (deep frames)`,
+    `handler/decode: ${sandbox.toFixed(2)} (sandbox frames), ${results[2].ratio.toFixed(2)} (deep frames)`,
   );
 }
 

@@ -8,4 +8,6 @@ module.exports = {
   rootDir: '..',
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/render*.bench.tsx'],
+  // React's developer-tools hook counts the components each commit renders (componentCounts.ts).
+  setupFiles: ['<rootDir>/bench/componentCounter.setup.ts', ...expo.setupFiles],
 };

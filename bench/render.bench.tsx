@@ -14,7 +14,8 @@ import {
   renderWithStores,
   type PositionInput,
 } from '../screens/trade/trade.testkit';
-import { feedCatalogue, pad } from './catalogueTicks';
+import { componentLine, feedCatalogue, pad } from './catalogueTicks';
+import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
@@ -119,6 +120,7 @@ it('redraws only what shows the instrument that ticked', () => {
   fireEvent.press(screen.getByTestId('summary-eye'));
   fireEvent.press(screen.getByTestId('summary-fold'));
   takeCounts();
+  takeComponentCounts();
 
   // Positions whose dollar profit is converted through another instrument's quote.
   const convertsThrough = (symbol: string, via: string) => {
@@ -136,9 +138,12 @@ it('redraws only what shows the instrument that ticked', () => {
     rows: number;
     others: number;
     cells: number;
+    components: number;
     ms: number;
   };
   const lines: Line[] = [];
+  // Components rendered inside each row a tick changed (its own or converted through it).
+  const perRow: number[] = [];
   const stray: string[] = [];
   for (const rounds of [1, 2, 3]) {
     for (const { name } of AllSymbols) {
@@ -146,6 +151,15 @@ it('redraws only what shows the instrument that ticked', () => {
       act(() => quote(name, rounds % 2 === 0 ? -1 : 1));
       const ms = performance.now() - started;
       const counts = takeCounts();
+      const components = takeComponentCounts();
+      let rowComponents = 0;
+      for (const [id] of counts) {
+        if (id.startsWith('row:')) {
+          const n = components.get(id) ?? 0;
+          perRow.push(n);
+          rowComponents += n;
+        }
+      }
       let rows = 0;
       let others = 0;
       let cells = 0;
@@ -158,7 +172,7 @@ it('redraws only what shows the instrument that ticked', () => {
       }
       if (rounds === 1) {
         const own = held.filter((p) => p.symbol === name).length;
-        lines.push({ name, own, rows, others, cells, ms });
+        lines.push({ name, own, rows, others, cells, components: rowComponents, ms });
       }
     }
   }
@@ -166,11 +180,12 @@ it('redraws only what shows the instrument that ticked', () => {
   const out = [
     '',
     'Assets tab, 20 positions, one tick of each instrument (first round of three):',
-    `${'instrument'.padEnd(10)} ${pad('held', 5)} ${pad('rows', 5)} ${pad('conv.', 6)} ${pad('cells', 6)} ${pad('ms', 6)}`,
+    `${'instrument'.padEnd(10)} ${pad('held', 5)} ${pad('rows', 5)} ${pad('conv.', 6)} ${pad('cells', 6)} ${pad('comp.', 6)} ${pad('ms', 6)}`,
     ...lines.map(
       (l) =>
-        `${l.name.padEnd(10)} ${pad(l.own, 5)} ${pad(l.rows, 5)} ${pad(l.others, 6)} ${pad(l.cells, 6)} ${pad(l.ms.toFixed(1), 6)}`,
+        `${l.name.padEnd(10)} ${pad(l.own, 5)} ${pad(l.rows, 5)} ${pad(l.others, 6)} ${pad(l.cells, 6)} ${pad(l.components, 6)} ${pad(l.ms.toFixed(1), 6)}`,
     ),
+    componentLine('资产', perRow),
     `ticks of instruments not held and converting nothing: ${
       lines.filter((l) => l.own === 0 && l.others === 0 && l.rows === 0 && l.cells === 0).length
     } of ${lines.filter((l) => l.own === 0 && l.others === 0).length} redrew nothing`,

@@ -8,8 +8,10 @@ import { runInAction } from 'mobx';
 import { AllSymbols, symbolsJson } from '../services/catalogue';
 import { QuotesScreen } from '../screens/trade/quotes/QuotesScreen';
 import { makeFixture, renderWithStores } from '../screens/trade/trade.testkit';
-import { feedCatalogue, pad, plainKind } from './catalogueTicks';
+import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
+import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
+import { captureFeed } from './sandboxCapture';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../screens/trade/quotes/QuoteRow', () =>
@@ -39,6 +41,7 @@ const WATCHED = [
   'COPPER',
 ];
 
+const DISPLAY_FRAME_MS = 1000 / 60;
 const settle = () => new Promise<void>((done) => setTimeout(done, 100));
 
 it('redraws only the row of the instrument that ticked', async () => {
@@ -54,13 +57,24 @@ it('redraws only the row of the instrument that ticked', async () => {
   renderWithStores(f, <QuotesScreen />);
   await act(settle);
 
-  type Line = { segment: string; name: string; shown: number; rows: number; ms: number };
+  type Line = {
+    segment: string;
+    name: string;
+    shown: number;
+    rows: number;
+    components: number;
+    ms: number;
+  };
+  // Components rendered inside a row whose instrument ticked, one entry per tick.
+  const perRow: Record<string, number[]> = {};
   const lines: Line[] = [];
   const stray: string[] = [];
 
   const run = (segment: string, shownNames: string[]) => {
     expect(screen.getAllByTestId(/^quote-row-/)).toHaveLength(shownNames.length);
     takeCounts();
+    takeComponentCounts();
+    perRow[segment] = [];
     for (const round of [1, 2, 3]) {
       for (const { name } of AllSymbols) {
         const started = performance.now();
@@ -71,8 +85,10 @@ it('redraws only the row of the instrument that ticked', async () => {
           if (id === `row:${name}`) rows += n;
           else stray.push(`${segment}: ${name} redrew ${id} ${n}x`);
         }
+        const components = takeComponentCounts().get(`row:${name}`) ?? 0;
         const shown = shownNames.filter((shownName) => shownName === name).length;
-        if (round === 1) lines.push({ segment, name, shown, rows, ms });
+        if (shown > 0) perRow[segment].push(components / shown);
+        if (round === 1) lines.push({ segment, name, shown, rows, components, ms });
         expect(rows).toBe(shown);
       }
     }
@@ -101,19 +117,78 @@ it('redraws only the row of the instrument that ticked', async () => {
   const out = [
     '',
     'Quotes tab, every catalogue instrument ticking once (first round of three):',
-    `${'segment'.padEnd(7)} ${'instrument'.padEnd(10)} ${pad('shown', 6)} ${pad('rows', 5)} ${pad('ms', 6)}`,
+    `${'segment'.padEnd(7)} ${'instrument'.padEnd(10)} ${pad('shown', 6)} ${pad('rows', 5)} ${pad('comp.', 6)} ${pad('ms', 6)}`,
     ...lines
       .filter((l) => l.shown > 0)
       .map(
         (l) =>
-          `${l.segment.padEnd(6)} ${l.name.padEnd(10)} ${pad(l.shown, 6)} ${pad(l.rows, 5)} ${pad(l.ms.toFixed(1), 6)}`,
+          `${l.segment.padEnd(6)} ${l.name.padEnd(10)} ${pad(l.shown, 6)} ${pad(l.rows, 5)} ${pad(l.components, 6)} ${pad(l.ms.toFixed(1), 6)}`,
       ),
     summary('推荐'),
     summary('指数'),
+    componentLine('行情 推荐', perRow['推荐']),
+    componentLine('行情 指数', perRow['指数']),
     `rows redrawn for an instrument that did not tick: ${stray.length}`,
     '',
   ];
   process.stdout.write(`${out.join('\n')}\n`);
   expect(stray).toEqual([]);
+  await act(settle);
+});
+
+// The same list on the sandbox's own feed (sandboxCapture.ts, tick rate 1): its instruments at
+// their own rates and sizes of move, each display frame's frames applied together. Most ticks move
+// a price alone; some move the change as well, a few cross the day's open and turn the colour.
+it('redraws little of each row on the sandbox feed', async () => {
+  const capture = captureFeed(1, 3000, 'bench');
+  const f = makeFixture();
+  for (const answer of capture.answers) f.ws.handleBinMessage(answer);
+  runInAction(() => {
+    f.ws.select = WATCHED.map((name) => AllSymbols.find((row) => row.name === name)!);
+  });
+  renderWithStores(f, <QuotesScreen />);
+  await act(settle);
+  takeCounts();
+  takeComponentCounts();
+
+  const perRow: number[] = [];
+  const shown = new Set(WATCHED);
+  let window = Math.floor(capture.arrivals[0] / DISPLAY_FRAME_MS);
+  let batch: number[] = [];
+  const displayFrame = () => {
+    act(() => {
+      for (const i of batch) f.ws.handleBinMessage(capture.frames[i]);
+    });
+    const components = takeComponentCounts();
+    takeCounts();
+    for (const sbl of new Set(batch.map((i) => capture.quotes[i].sbl))) {
+      if (shown.has(sbl)) perRow.push(components.get(`row:${sbl}`) ?? 0);
+    }
+    batch = [];
+  };
+  capture.frames.forEach((_frame, i) => {
+    const at = Math.floor(capture.arrivals[i] / DISPLAY_FRAME_MS);
+    if (at !== window) {
+      displayFrame();
+      window = at;
+    }
+    batch.push(i);
+  });
+  displayFrame();
+
+  const tally = new Map<number, number>();
+  for (const n of perRow) tally.set(n, (tally.get(n) ?? 0) + 1);
+  const out = [
+    '',
+    `Quotes tab on the sandbox's feed at tick rate 1, ${capture.frames.length} frames:`,
+    componentLine('行情 sandbox feed', perRow),
+    `  rows by components rendered: ${[...tally]
+      .sort(([a], [b]) => a - b)
+      .map(([n, rows]) => `${n}: ${rows}`)
+      .join(', ')}`,
+    '',
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  expect(perRow.reduce((n, c) => n + c, 0) / perRow.length).toBeLessThanOrEqual(3);
   await act(settle);
 });

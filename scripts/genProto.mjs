@@ -1,20 +1,47 @@
-// Turns feed.proto into the JSON descriptor that the app bundles (Metro cannot read .proto files).
-// `--check` fails when the committed descriptor no longer matches the schema.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Turns feed.proto into the static code the app bundles: message classes for protobufjs's minimal
+// runtime, with their types, so the app carries no reflection and no parser. `--check` fails when
+// the committed code no longer matches the schema. The sandbox reads feed.proto itself.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import protobuf from 'protobufjs';
 
-const protoPath = fileURLToPath(new URL('../services/feed/feed.proto', import.meta.url));
-const jsonPath = fileURLToPath(new URL('../services/feed/feed.json', import.meta.url));
+import cli from 'protobufjs-cli';
 
-const root = new protobuf.Root().loadSync(protoPath, { keepCase: true });
-const text = JSON.stringify(root.toJSON(), null, 2) + '\n';
+const feed = fileURLToPath(new URL('../services/feed/', import.meta.url));
+const proto = path.join(feed, 'feed.proto');
+const outputs = ['feedMessages.js', 'feedMessages.d.ts'];
+const args = [
+  ...['--target', 'static-module', '--wrap', 'esm', '--keep-case'],
+  ...['--dependency', 'protobufjs/minimal'],
+  // Only what the app and its tests call: create, encode, decode, fromObject and toObject.
+  ...['--no-verify', '--no-delimited', '--no-typeurl'],
+  '--dts',
+];
+
+function generate(folder) {
+  return new Promise((resolve, reject) => {
+    const out = path.join(folder, outputs[0]);
+    cli.pbjs.main([...args, '--out', out, proto], (error) => (error ? reject(error) : resolve()));
+  });
+}
 
 if (process.argv.includes('--check')) {
-  if (readFileSync(jsonPath, 'utf8') !== text) {
-    console.error('services/feed/feed.json is out of date: run npm run gen:proto');
-    process.exit(1);
+  const scratch = mkdtempSync(path.join(tmpdir(), 'feed-proto-'));
+  try {
+    await generate(scratch);
+    const stale = outputs.filter(
+      (name) =>
+        readFileSync(path.join(scratch, name), 'utf8') !==
+        readFileSync(path.join(feed, name), 'utf8'),
+    );
+    if (stale.length > 0) {
+      console.error(`services/feed/${stale.join(', ')} out of date: run npm run gen:proto`);
+      process.exitCode = 1;
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
 } else {
-  writeFileSync(jsonPath, text);
+  await generate(feed);
 }

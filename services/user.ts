@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { getLocalTime, type TimeInput } from './format';
 import { FUNDS_NOTICES } from './fundsNotices';
@@ -124,7 +124,12 @@ export class UserStore {
 
   constructor(feed: FeedSession) {
     this.feed = feed;
-    makeAutoObservable<UserStore, 'feed'>(this, { feed: false }, { autoBind: true });
+    // The colours are only ever replaced whole; every quote figure on screen reads them.
+    makeAutoObservable<UserStore, 'feed'>(
+      this,
+      { feed: false, updown: observable.ref },
+      { autoBind: true },
+    );
     attachSession({
       setLoading: this.setLoading,
       expireSession: this.expireSession,

@@ -7,6 +7,7 @@
 //   feedConnection.ts  the socket's life: connect, events, heartbeat, drop
 //   frameInbox.ts      received messages, in order, to the quote path or the dispatch
 //   quoteIntake.ts     the quote path: a tick's body to a held record, once per display frame
+//   quoteFigures.ts    what the quote rows and cards show, derived once per display frame
 //   dispatch.ts        what each other frame does to the store
 //   orderSenders.ts    the order senders and their checks before anything leaves
 //   orderOutcomes.ts   an order's result, time-out or lost connection, and what the user is told
@@ -35,6 +36,7 @@ import { OrderGuards, RESULT_TIMEOUT_MS } from './feed/orderGuards';
 import { OrderOutcomes } from './feed/orderOutcomes';
 import { OrderSenders } from './feed/orderSenders';
 import { nextDisplayFrame, QuoteCoalescer, type FrameScheduler } from './feed/quoteCoalescer';
+import { QuoteFigureBook, type QuoteFigures } from './feed/quoteFigures';
 import { applyQuoteBatch, QuoteIntake } from './feed/quoteIntake';
 import type {
   FrameRecord,
@@ -140,6 +142,8 @@ export class WsStore {
   private readonly guards: OrderGuards;
   // The latest quote per instrument until the next display frame.
   private readonly coalescer: QuoteCoalescer;
+  // What the quote rows and cards show of each instrument.
+  private readonly figures: QuoteFigureBook;
   // The rooms; none of them is observable, the store's fields they change are.
   private readonly connection: FeedConnection;
   private readonly frameInbox: FrameInbox;
@@ -152,6 +156,7 @@ export class WsStore {
       (batch) => this.applyQuotes(batch),
       options.frameScheduler ?? nextDisplayFrame,
     );
+    this.figures = new QuoteFigureBook(this);
     this.guards = new OrderGuards(
       () => this.orderOutcomes.timedOut(),
       options.resultTimeoutMs ?? RESULT_TIMEOUT_MS,
@@ -267,6 +272,7 @@ export class WsStore {
     this.coalescer.clear();
     this.quotes.clear();
     this.symbols.clear();
+    this.figures.cleared();
     this.tradeList = [];
     this.user = {};
     this.pendingList = [];
@@ -367,8 +373,17 @@ export class WsStore {
     this.coalescer.flush();
   }
 
-  private applyQuotes(batch: ReadonlyMap<string, QuoteRecord>): void {
+  /**
+   * The price, spread, low and change the quote rows and cards show of one instrument, kept up to
+   * date once per display frame while something observes them.
+   */
+  figuresOf(name: string): QuoteFigures {
+    return this.figures.of(name);
+  }
+
+  private applyQuotes(batch: readonly QuoteRecord[]): void {
     applyQuoteBatch(this.quotes, batch);
+    this.figures.quotesTaken(batch);
   }
 
   // An order's result (feed/orderOutcomes.ts).

@@ -8,7 +8,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import type { Account, AccountKind, Accounts } from '../accounts';
 import { collapse, listen } from '../http';
 import { log, warn } from '../log';
-import type { Market } from '../market';
+import type { Market, Quote } from '../market';
 import { CMD, STATUS } from './codes';
 import { frame, readFrame } from './frames';
 import {
@@ -47,6 +47,9 @@ class Session {
   }
 }
 
+/** How often the market walks a step and the instruments that moved are sent. */
+export const TICK_MS = 100;
+
 export type FeedStats = { open: number; logins: number; malformed: number };
 
 /**
@@ -84,7 +87,7 @@ export class FeedServer {
   async start(port: number): Promise<number> {
     this.port = await listen(this.server, port);
     if (this.tickRate > 0) {
-      this.ticker = setInterval(() => this.tick(100), 100);
+      this.ticker = setInterval(() => this.tick(TICK_MS), TICK_MS);
     }
     this.pinger = setInterval(() => this.ping(), 30_000);
     return this.port;
@@ -144,7 +147,7 @@ export class FeedServer {
   publish(sbl: string): void {
     const quote = this.market.quote(sbl);
     if (!quote) return;
-    const data = frame(CMD.QUOTE_TICK, 'QuoteMsg', quoteMessage(quote));
+    const data = quoteFrame(quote);
     for (const session of this.sessions) {
       if (session.subscribed.has(sbl)) session.send(data, true);
     }
@@ -347,6 +350,11 @@ export class FeedServer {
       session.ws.ping();
     }
   }
+}
+
+/** The tick frame of a quote, as every subscriber of its instrument gets it. */
+export function quoteFrame(quote: Quote): Buffer {
+  return frame(CMD.QUOTE_TICK, 'QuoteMsg', quoteMessage(quote));
 }
 
 const resultCodes: Record<number, number> = {

@@ -1,9 +1,10 @@
 // One WebSocket message is one frame: a 4-byte big-endian signed command code followed by the
 // encoded message, or nothing for a bare command. The builders only make bytes; sending is the
 // store's business.
-import { Reader, type Type } from 'protobufjs/light';
+import { Reader } from 'protobufjs/minimal';
 
 import type { FrameRecord } from './records';
+import type { MessageClass } from './schema';
 
 /** Bytes of the command code at the head of every frame. */
 export const HEADER_LENGTH = 4;
@@ -13,7 +14,7 @@ function writeHeader(bytes: Uint8Array, cmd: number): void {
 }
 
 /** A frame carrying `value` encoded as the message class `type`, behind the code `cmd`. */
-export function serializeBinary(type: Type, value: object, cmd: number): Uint8Array {
+export function serializeBinary(type: MessageClass, value: object, cmd: number): Uint8Array {
   const body = type.encode(type.fromObject(value as Record<string, unknown>)).finish();
   const bytes = new Uint8Array(HEADER_LENGTH + body.length);
   writeHeader(bytes, cmd);
@@ -67,7 +68,12 @@ function bodyLength(bytes: Uint8Array, reader: Reader, length: number): number {
  * were on the wire are own properties, the others read their defaults from the class. Throws on
  * bytes that are no such message.
  */
-export function decodeMessage<T>(bytes: Uint8Array, start: number, length: number, type: Type): T {
+export function decodeMessage<T>(
+  bytes: Uint8Array,
+  start: number,
+  length: number,
+  type: MessageClass,
+): T {
   const reader = bodyReader(bytes, start);
   return type.decode(reader, bodyLength(bytes, reader, length)) as unknown as T;
 }
@@ -80,7 +86,7 @@ export function binarySystemToJson<T = Record<string, unknown>>(
   bytes: Uint8Array,
   start: number,
   length: number,
-  type: Type,
+  type: MessageClass,
 ): T {
   const reader = bodyReader(bytes, start);
   const message = type.decode(reader, bodyLength(bytes, reader, length));
@@ -89,6 +95,6 @@ export function binarySystemToJson<T = Record<string, unknown>>(
 }
 
 /** Decodes a received frame's body as the message class into a plain record holding every field. */
-export function decodeFrame<T>(frame: FrameRecord, type: Type): T {
+export function decodeFrame<T>(frame: FrameRecord, type: MessageClass): T {
   return binarySystemToJson<T>(frame.buffer, frame.startIndex, frame.length, type);
 }

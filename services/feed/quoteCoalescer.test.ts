@@ -36,7 +36,7 @@ describe('what the coalescer holds', () => {
   it('holds catalogue codes only, also while no display frame comes (a hidden tab)', () => {
     const applied: string[][] = [];
     const held = new QuoteCoalescer(
-      (batch) => applied.push([...batch.keys()]),
+      (batch) => applied.push(batch.map((quote) => quote.sbl)),
       () => undefined,
     );
     for (let i = 0; i < 50_000; i += 1) held.put(quoteOf(`ZZ${i}`));

@@ -1,8 +1,15 @@
 // Quote ticks arrive far faster than a screen can show them. The latest quote of each instrument
 // is held here, outside MobX, and all of them are applied together once per display frame, so a
 // burst of ticks costs one transaction and each observer runs once with the newest price.
+//
+// Only catalogue instruments are held, each in a slot of its own that lives as long as the
+// coalescer: holding a tick is a lookup and a store, with no map to make or grow per frame.
 import { CATALOGUE_CODES } from './catalogueCodes';
 import type { QuoteRecord } from './records';
+
+const SLOTS: ReadonlyMap<string, number> = new Map(
+  [...CATALOGUE_CODES].map((code, i) => [code, i]),
+);
 
 /** Runs the callback at the next display frame. */
 export type FrameScheduler = (run: () => void) => void;
@@ -19,22 +26,27 @@ export const nextDisplayFrame: FrameScheduler = (run) => {
 };
 
 export class QuoteCoalescer {
-  private pending = new Map<string, QuoteRecord>();
+  private readonly held: (QuoteRecord | undefined)[] = new Array<undefined>(SLOTS.size).fill(
+    undefined,
+  );
+  // The slots holding a quote, in the order their instruments first ticked since the last batch.
+  private order: number[] = [];
   // One frame callback at a time: it stays booked until it runs, even when the quotes it was
   // booked for were applied earlier by `flush`.
   private booked = false;
 
   constructor(
     /** Applies a batch of latest quotes, one per instrument, in one transaction. */
-    private readonly apply: (batch: ReadonlyMap<string, QuoteRecord>) => void,
+    private readonly apply: (batch: readonly QuoteRecord[]) => void,
     private readonly schedule: FrameScheduler = nextDisplayFrame,
   ) {}
 
-  /** Holds the instrument's latest quote until the next display frame. */
+  /** Holds the instrument's latest quote until the next display frame; others are dropped. */
   put(record: QuoteRecord): void {
-    // A hidden tab has no display frame: codes a faulty server invents would pile up until then.
-    if (!CATALOGUE_CODES.has(record.sbl)) return;
-    this.pending.set(record.sbl, record);
+    const slot = SLOTS.get(record.sbl);
+    if (slot === undefined) return;
+    if (this.held[slot] === undefined) this.order.push(slot);
+    this.held[slot] = record;
     if (this.booked) return;
     this.booked = true;
     this.schedule(this.onFrame);
@@ -42,20 +54,27 @@ export class QuoteCoalescer {
 
   /** Applies what is held now; called before any other frame, so nothing reads a stale price. */
   flush(): void {
-    if (this.pending.size === 0) return;
-    const batch = this.pending;
-    this.pending = new Map();
+    const order = this.order;
+    if (order.length === 0) return;
+    this.order = [];
+    const held = this.held;
+    const batch = new Array<QuoteRecord>(order.length);
+    for (let i = 0; i < order.length; i += 1) {
+      batch[i] = held[order[i]] as QuoteRecord;
+      held[order[i]] = undefined;
+    }
     this.apply(batch);
   }
 
   /** Forgets what is held: the quotes of a connection that is gone. */
   clear(): void {
-    this.pending.clear();
+    for (const slot of this.order) this.held[slot] = undefined;
+    this.order = [];
   }
 
   /** How many instruments have a quote waiting. */
   get size(): number {
-    return this.pending.size;
+    return this.order.length;
   }
 
   private readonly onFrame = (): void => {

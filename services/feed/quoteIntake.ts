@@ -4,7 +4,6 @@
 // the store (`applyQuoteBatch`). The frame inbox (frameInbox.ts) hands the quote frames over.
 import type { ObservableMap } from 'mobx';
 
-import { CATALOGUE_CODES } from './catalogueCodes';
 import { MSG_TYPE } from './codes';
 import { decodeMessage } from './frames';
 import type { QuoteCoalescer } from './quoteCoalescer';
@@ -18,7 +17,6 @@ const QuoteMsgClass = messages.QuoteMsg;
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const decodeQuote = decodeMessage;
 const readQuote = readQuoteRecord;
-const KEPT_CODES = CATALOGUE_CODES;
 
 export class QuoteIntake {
   constructor(
@@ -66,14 +64,12 @@ function decodeQuoteRecord(
 }
 
 /**
- * Puts a batch of held quotes into the store's map, inside the store's action. Once per instrument
- * and display frame rather than per tick, the catalogue check is here.
+ * Puts a batch of held quotes into the store's map, inside the store's action. The coalescer holds
+ * catalogue instruments only, one quote each.
  */
 export function applyQuoteBatch(
   quotes: ObservableMap<string, QuoteRecord>,
-  batch: ReadonlyMap<string, QuoteRecord>,
+  batch: readonly QuoteRecord[],
 ): void {
-  batch.forEach((record, sbl) => {
-    if (KEPT_CODES.has(sbl)) quotes.set(sbl, record);
-  });
+  for (let i = 0; i < batch.length; i += 1) quotes.set(batch[i].sbl, batch[i]);
 }

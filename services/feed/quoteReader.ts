@@ -135,9 +135,14 @@ export function readQuoteRecord(
               if (p >= stop) return UNSURE;
               let value = bytes[p++];
               if (value >= 128) {
-                value = varint(bytes, p - 1, stop);
-                if (value < 0) return UNSURE;
-                p = varintEnd;
+                // Sizes up to 16383 take two bytes: read here, without a call.
+                if (p < stop && bytes[p] < 128) {
+                  value = (value & 127) | (bytes[p++] << 7);
+                } else {
+                  value = varint(bytes, p - 1, stop);
+                  if (value < 0) return UNSURE;
+                  p = varintEnd;
+                }
               }
               if (field === 0x10) pos = value;
               else vol = value;

@@ -1,32 +1,37 @@
-// The feed's message classes, built from the descriptor generated out of feed.proto (the bundler
-// cannot read .proto files, and the light runtime needs no parser).
-import { Root, type INamespace, type Type } from 'protobufjs/light';
+// The feed's message classes: static code generated out of feed.proto (`npm run gen:proto`) for
+// protobufjs's minimal runtime, which carries no reflection and no parser.
+import type { IConversionOptions, Reader, Writer } from 'protobufjs/minimal';
 
-import descriptor from './feed.json';
+import { feed } from './feedMessages';
 
-const root = Root.fromJSON(descriptor as unknown as INamespace);
+/** What the frames do with a message class. */
+export type MessageClass = {
+  create(properties?: object): object;
+  encode(message: object, writer?: Writer): Writer;
+  decode(reader: Reader | Uint8Array, length?: number): object;
+  fromObject(object: { [field: string]: unknown }): object;
+  // As loose as the runtime's own: a plain record of whatever fields the message holds.
+  toObject(message: object, options?: IConversionOptions): { [field: string]: any };
+};
 
-function type(name: string): Type {
-  return root.lookupType(`feed.${name}`);
-}
+const classes = {
+  LogIn: feed.LogIn,
+  QSymbol: feed.QSymbol,
+  Subscribe: feed.Subscribe,
+  NewOrder: feed.NewOrder,
+  ModOrder: feed.ModOrder,
+  ModPos: feed.ModPos,
+  Response: feed.Response,
+  UserInfo: feed.UserInfo,
+  MtSymbol: feed.MtSymbol,
+  SymbolStatic: feed.SymbolStatic,
+  MtBalance: feed.MtBalance,
+  MtPositions: feed.MtPositions,
+  MtOrders: feed.MtOrders,
+  QuoteMsg: feed.QuoteMsg,
+};
+
+export type MessageName = keyof typeof classes;
 
 /** One class per feed message, by the message's name. */
-export const messages = {
-  LogIn: type('LogIn'),
-  QSymbol: type('QSymbol'),
-  Subscribe: type('Subscribe'),
-  NewOrder: type('NewOrder'),
-  ModOrder: type('ModOrder'),
-  ModPos: type('ModPos'),
-  Response: type('Response'),
-  UserInfo: type('UserInfo'),
-  MtSymbol: type('MtSymbol'),
-  SymbolStatic: type('SymbolStatic'),
-  MtBalance: type('MtBalance'),
-  MtPositions: type('MtPositions'),
-  MtOrders: type('MtOrders'),
-  QuoteMsg: type('QuoteMsg'),
-} as const;
-
-export type MessageName = keyof typeof messages;
-export type MessageClass = Type;
+export const messages: { readonly [name in MessageName]: MessageClass } = classes;

@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { QuoteCardFigures } from '../../../components/QuoteCardFigures';
 import { useStores } from '../../../components/useStores';
-import { changeColour, changeLabel, changePercentOf } from '../../../services/quoteMath';
 import type { ScreenLike } from '../../../services/nav';
-import { push, toFixed } from '../../../services/utils';
+import { push } from '../../../services/utils';
 import { openTrade } from '../../trade/watchList';
 
 export type HomeQuoteCardProps = {
@@ -16,34 +16,30 @@ export type HomeQuoteCardProps = {
 };
 
 /**
- * One instrument's card on the information home. It reads only its own instrument's records, so a
- * tick of another instrument does not draw it again.
+ * One instrument's card on the information home. Only its price and change are live, in a small
+ * observer of the instrument's own figures, so a tick redraws those and nothing else.
  */
-export const HomeQuoteCard = observer(function HomeQuoteCard({
+export const HomeQuoteCard = memo(function HomeQuoteCard({
   name,
   label,
   p,
   width = 124,
 }: HomeQuoteCardProps) {
-  const { ws, user } = useStores();
-  const quote = ws.quotes.get(name);
-  const change = changePercentOf(quote, ws.symbols.get(name), ws.marketInfo.get(name));
-  const colour = changeColour(change, user.updown);
+  const { ws } = useStores();
+  const open = useCallback(() => openTrade(ws, name, (route) => push(p, route)), [ws, name, p]);
   return (
-    <TouchableOpacity
-      style={[styles.card, { width }]}
-      onPress={() => openTrade(ws, name, (route) => push(p, route))}
-      testID={`home-card-${name}`}
-    >
+    <TouchableOpacity style={[styles.card, { width }]} onPress={open} testID={`home-card-${name}`}>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.price, { color: colour }]} testID={`home-card-price-${name}`}>
-        {quote ? toFixed(quote.bid, quote.digit) : '---'}
-      </Text>
-      <Text style={[styles.change, { color: colour }]} testID={`home-card-change-${name}`}>
-        {changeLabel(change)}
-      </Text>
+      <QuoteCardFigures
+        name={name}
+        noPrice="---"
+        priceStyle={styles.price}
+        changeStyle={styles.change}
+        priceTestID={`home-card-price-${name}`}
+        changeTestID={`home-card-change-${name}`}
+      />
     </TouchableOpacity>
   );
 });

@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
+import { useRestingDraw } from '../../../components/tabRest';
 import { getlabel, push, toFixed } from '../../../services/utils';
 import { openTrade, type WatchListStore } from '../watchList';
 
@@ -38,6 +41,45 @@ export function RowCell({
         {value ?? ''}
       </Text>
       <Text style={styles.cellLabel}>{label ?? ''}</Text>
+    </View>
+  );
+}
+
+/**
+ * A text that follows the quotes: it holds its own computed text, so a tick redraws it only when
+ * the text moved, and the row around it not at all.
+ */
+export const LiveText = observer(function LiveText({
+  text,
+  style,
+  testID,
+}: {
+  text: () => string;
+  style: TextStyle | TextStyle[];
+  testID?: string;
+}) {
+  const value = useMemo(() => computed(text), [text]);
+  return useRestingDraw(() => (
+    <Text style={style} testID={testID}>
+      {value.get()}
+    </Text>
+  ));
+});
+
+/** A `RowCell` whose value follows the quotes. */
+export function LiveRowCell({
+  label,
+  text,
+  testID,
+}: {
+  label: string;
+  text: () => string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.cell}>
+      <LiveText text={text} style={styles.cellValue} testID={testID} />
+      <Text style={styles.cellLabel}>{label}</Text>
     </View>
   );
 }

@@ -6,11 +6,22 @@ import { useStores } from '../../../components/useStores';
 import { MSG_TYPE } from '../../../services/feed/codes';
 import type { PendingOrderRecord } from '../../../services/feed/records';
 import { format, push, toFixed } from '../../../services/utils';
-import { chartButton, RowButtons, RowCell, RowCells, RowFrame, rowStyles } from './OrderRowParts';
+import {
+  chartButton,
+  LiveRowCell,
+  RowButtons,
+  RowCell,
+  RowCells,
+  RowFrame,
+  rowStyles,
+} from './OrderRowParts';
 import { confirmThen } from '../../../services/dialogs';
 import { cancelGuardKey } from '../orderGuardKeys';
 
-/** One pending order against the live quote; drawn with or without a quote of its instrument. */
+/**
+ * One pending order against the live quote; drawn with or without a quote of its instrument. Its
+ * current price is a small observer of its own: a tick redraws that alone.
+ */
 export const PendingOrderRow = observer(function PendingOrderRow({
   data,
 }: {
@@ -18,12 +29,17 @@ export const PendingOrderRow = observer(function PendingOrderRow({
 }) {
   const { user, ws } = useStores();
   return useRestingDraw(() => {
-    const quote = ws.quotes.get(data.symbol);
     const buy = data.type === 2 || data.type === 4;
     const colour = buy ? user.updown.up : user.updown.down;
     const digits = data.digits ?? 2;
     // Sell orders trigger on the ask, buy orders on the bid.
-    const current = quote ? (data.type === 3 || data.type === 5 ? quote.ask : quote.bid) : 0;
+    const current = () => {
+      const quote = ws.quotes.get(data.symbol);
+      return toFixed(
+        quote ? (data.type === 3 || data.type === 5 ? quote.ask : quote.bid) : 0,
+        digits,
+      );
+    };
     const ticket = data.order;
     const guardKey = cancelGuardKey(ticket);
 
@@ -43,11 +59,7 @@ export const PendingOrderRow = observer(function PendingOrderRow({
       >
         <RowCells>
           <RowCell label="挂单价" value={toFixed(data.price, digits)} />
-          <RowCell
-            label="现价"
-            value={toFixed(current, digits)}
-            testID={`pending-current-${ticket}`}
-          />
+          <LiveRowCell label="现价" text={current} testID={`pending-current-${ticket}`} />
           <RowCell label="订单号" value={`#${ticket}`} />
         </RowCells>
         <RowCells>

@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useRestingDraw } from '../../../components/tabRest';
@@ -6,26 +8,59 @@ import { useStores } from '../../../components/useStores';
 import { MSG_TYPE } from '../../../services/feed/codes';
 import type { PositionRecord } from '../../../services/feed/records';
 import { cop, push, toFixed } from '../../../services/utils';
-import { chartButton, RowButtons, RowCell, RowCells, RowFrame, rowStyles } from './OrderRowParts';
+import {
+  chartButton,
+  LiveRowCell,
+  RowButtons,
+  RowCell,
+  RowCells,
+  RowFrame,
+  rowStyles,
+} from './OrderRowParts';
 import { confirmThen } from '../../../services/dialogs';
 import { closeGuardKey } from '../orderGuardKeys';
 
+/** The position's floating profit in the rise or fall colour, redrawn only when its text moves. */
+const PositionProfit = observer(function PositionProfit({ data }: { data: PositionRecord }) {
+  const { user, ws } = useStores();
+  const text = useMemo(
+    () =>
+      computed(() => {
+        const profit = cop(ws.quotes, ws.symbols, data) ?? 0;
+        return profit > 0 ? `+${toFixed(profit, 2)}` : toFixed(profit, 2);
+      }),
+    [ws, data],
+  );
+  return useRestingDraw(() => {
+    const shown = text.get();
+    const colour = shown.startsWith('+') ? user.updown.up : user.updown.down;
+    return (
+      <Text
+        style={[rowStyles.profit, { color: colour }]}
+        testID={`position-profit-${data.position}`}
+      >
+        {shown}
+      </Text>
+    );
+  });
+});
+
 /**
- * One open position against the live quote. It reads only its own instrument's quote and
- * symbol spec, so a tick of another instrument leaves it alone.
+ * One open position against the live quote, drawn once its instrument has a quote and a symbol
+ * spec. Its price and profit are small observers of their own: a tick redraws those two.
  */
 export const PositionRow = observer(function PositionRow({ data }: { data: PositionRecord }) {
   const { user, ws } = useStores();
   return useRestingDraw(() => {
-    const quote = ws.quotes.get(data.symbol);
-    const spec = ws.symbols.get(data.symbol);
-    if (!quote || !spec) return null;
+    if (!ws.quotes.has(data.symbol) || !ws.symbols.has(data.symbol)) return null;
 
     const buy = data.action === 0;
     const colour = buy ? user.updown.up : user.updown.down;
     const digits = data.digits ?? 2;
-    const current = buy ? quote.bid : quote.ask;
-    const profit = cop(ws.quotes, ws.symbols, data) ?? 0;
+    const current = () => {
+      const quote = ws.quotes.get(data.symbol);
+      return toFixed(quote ? (buy ? quote.bid : quote.ask) : undefined, digits);
+    };
     const ticket = data.position;
     const guardKey = closeGuardKey(ticket);
 
@@ -53,23 +88,14 @@ export const PositionRow = observer(function PositionRow({ data }: { data: Posit
         colour={colour}
         right={
           <View>
-            <Text
-              style={[rowStyles.profit, { color: profit > 0 ? user.updown.up : user.updown.down }]}
-              testID={`position-profit-${ticket}`}
-            >
-              {profit > 0 ? `+${toFixed(profit, 2)}` : toFixed(profit, 2)}
-            </Text>
+            <PositionProfit data={data} />
             <Text style={rowStyles.profitLabel}>浮动盈亏</Text>
           </View>
         }
       >
         <RowCells>
           <RowCell label="开仓价" value={toFixed(data.price, digits)} />
-          <RowCell
-            label="现价"
-            value={toFixed(current, digits)}
-            testID={`position-current-${ticket}`}
-          />
+          <LiveRowCell label="现价" text={current} testID={`position-current-${ticket}`} />
           <RowCell label="隔夜利息" value={toFixed(data.storage, 2)} />
         </RowCells>
         <RowCells>

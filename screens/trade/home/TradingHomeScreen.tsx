@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewsList } from '../../../components/NewsList';
 import { Picture } from '../../../components/Picture';
 import { StandpointList } from '../../../components/StandpointList';
-import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
-import { changeColour, changeLabel, changePercentOf } from '../../../services/quoteMath';
+import { QuoteCardFigures } from '../../../components/QuoteCardFigures';
 import { getlabel, gotoPay, push, toFixed } from '../../../services/utils';
 import { BannerSwiper } from './BannerSwiper';
 import { TradingHeaderBar } from '../TradingHeaderBar';
@@ -20,32 +19,29 @@ export const HOME_QUOTES = [
   ['GBPCHF', 'GBPAUD', 'USDHKD'],
 ] as const;
 
+// A cell shows its price as `toFixed` prints nothing: before the first quote, "0.00".
+const NO_QUOTE_PRICE = toFixed(undefined, undefined);
+
 /** A knowledge article of the beginner guides. */
 export type GuideItem = { imgPath?: string; title?: string; [field: string]: unknown };
 
-/** One cell of the quote card; it reads only its own instrument. */
-const QuoteCell = observer(function QuoteCell({ name }: { name: string }) {
-  const { ws, user } = useStores();
-  return useRestingDraw(() => {
-    const quote = ws.quotes.get(name);
-    const change = changePercentOf(quote, ws.symbols.get(name), ws.marketInfo.get(name));
-    const colour = changeColour(change, user.updown);
-    return (
-      <TouchableOpacity
-        style={styles.cell}
-        onPress={() => openTrade(ws, name, push)}
-        testID={`home-quote-${name}`}
-      >
-        <Text style={styles.cellLabel}>{getlabel(name) ?? ''}</Text>
-        <Text style={[styles.cellPrice, { color: colour }]} testID={`home-price-${name}`}>
-          {toFixed(quote?.bid, quote?.digit)}
-        </Text>
-        <Text style={[styles.cellChange, { color: colour }]} testID={`home-change-${name}`}>
-          {changeLabel(change)}
-        </Text>
-      </TouchableOpacity>
-    );
-  });
+/** One cell of the quote card; only its price and change are live, in a small observer. */
+const QuoteCell = memo(function QuoteCell({ name }: { name: string }) {
+  const { ws } = useStores();
+  const open = useCallback(() => openTrade(ws, name, push), [ws, name]);
+  return (
+    <TouchableOpacity style={styles.cell} onPress={open} testID={`home-quote-${name}`}>
+      <Text style={styles.cellLabel}>{getlabel(name) ?? ''}</Text>
+      <QuoteCardFigures
+        name={name}
+        noPrice={NO_QUOTE_PRICE}
+        priceStyle={styles.cellPrice}
+        changeStyle={styles.cellChange}
+        priceTestID={`home-price-${name}`}
+        changeTestID={`home-change-${name}`}
+      />
+    </TouchableOpacity>
+  );
 });
 
 function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {

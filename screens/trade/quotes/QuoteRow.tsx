@@ -1,60 +1,93 @@
 import { observer } from 'mobx-react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
-import {
-  changeColour,
-  changeLabel,
-  changePercentOf,
-  spreadPoints,
-} from '../../../services/quoteMath';
-import { push, toFixed } from '../../../services/utils';
+import type { QuoteFigures } from '../../../services/feed/quoteFigures';
+import { push } from '../../../services/utils';
 import { openTrade } from '../watchList';
+import { quoteRowObservers } from './quoteRowFigures';
 
 export type QuoteRowProps = { name: string; label: string };
 
+type FigureProps = { figures: QuoteFigures; name: string };
+
+// The figures that move are small observers of their own, each redrawn only when its text moved;
+// the touchable, the name and the layout around them are drawn once.
+
+/** The price in the rise or fall colour and the day's low beneath it. */
+const PriceFigures = observer(function PriceFigures({ figures, name }: FigureProps) {
+  const { user } = useStores();
+  const { price, colour, low } = useRestingDraw(() =>
+    quoteRowObservers.prices(figures, user.updown),
+  );
+  // The low seldom moves: its text keeps its element, so a new price leaves it alone.
+  const priceText = useMemo(
+    () => (
+      <Text style={[styles.price, { color: colour }]} testID={`quote-price-${name}`}>
+        {price}
+      </Text>
+    ),
+    [price, colour, name],
+  );
+  const lowText = useMemo(() => <Text style={styles.small}>{low}</Text>, [low]);
+  return (
+    <>
+      {priceText}
+      {lowText}
+    </>
+  );
+});
+
+const SpreadFigure = observer(function SpreadFigure({ figures }: FigureProps) {
+  const text = useRestingDraw(() => quoteRowObservers.spread(figures));
+  return <Text style={styles.small}>{text}</Text>;
+});
+
+/** The badge in the rise or fall colour; its change is an observer of its own. */
+const BadgeColour = observer(function BadgeColour({
+  figures,
+  children,
+}: FigureProps & { children: ReactNode }) {
+  const { user } = useStores();
+  const colour = useRestingDraw(() => quoteRowObservers.badge(figures, user.updown));
+  return <View style={[styles.badge, { backgroundColor: colour }]}>{children}</View>;
+});
+
+const ChangeFigure = observer(function ChangeFigure({ figures, name }: FigureProps) {
+  const text = useRestingDraw(() => quoteRowObservers.change(figures));
+  return (
+    <Text style={styles.badgeText} testID={`quote-change-${name}`}>
+      {text}
+    </Text>
+  );
+});
+
 /**
- * One instrument of a quote list. It reads only its own instrument's records, so a tick of
- * another instrument does not draw it again.
+ * One instrument of a quote list. Only its own instrument's figures are read, by the small
+ * observers inside it, so a tick of another instrument draws nothing here.
  */
-export const QuoteRow = observer(function QuoteRow({ name, label }: QuoteRowProps) {
-  const { ws, user } = useStores();
-  return useRestingDraw(() => {
-    const quote = ws.quotes.get(name);
-    const spec = ws.symbols.get(name);
-    const stats = ws.marketInfo.get(name);
-    const change = changePercentOf(quote, spec, stats);
-    const colour = changeColour(change, user.updown);
-    const digits = quote?.digit;
-    return (
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => openTrade(ws, name, push)}
-        testID={`quote-row-${name}`}
-      >
-        <View style={styles.wide}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.small}>{`点差 ${spreadPoints(quote)}`}</Text>
-        </View>
-        <View style={styles.narrow}>
-          <Text style={[styles.price, { color: colour }]} testID={`quote-price-${name}`}>
-            {quote ? toFixed(quote.bid, digits) : '---'}
-          </Text>
-          <Text style={styles.small}>
-            {`最低 ${quote && spec && stats ? toFixed(stats.bidlow, digits) : '--'}`}
-          </Text>
-        </View>
-        <View style={[styles.narrow, styles.end]}>
-          <View style={[styles.badge, { backgroundColor: colour }]}>
-            <Text style={styles.badgeText} testID={`quote-change-${name}`}>
-              {changeLabel(change)}
-            </Text>
-          </View>
-        </View>
-      </TouchableOpacity>
-    );
-  });
+export const QuoteRow = memo(function QuoteRow({ name, label }: QuoteRowProps) {
+  const { ws } = useStores();
+  const figures = ws.figuresOf(name);
+  const open = useCallback(() => openTrade(ws, name, push), [ws, name]);
+  return (
+    <TouchableOpacity style={styles.row} onPress={open} testID={`quote-row-${name}`}>
+      <View style={styles.wide}>
+        <Text style={styles.label}>{label}</Text>
+        <SpreadFigure figures={figures} name={name} />
+      </View>
+      <View style={styles.narrow}>
+        <PriceFigures figures={figures} name={name} />
+      </View>
+      <View style={[styles.narrow, styles.end]}>
+        <BadgeColour figures={figures} name={name}>
+          <ChangeFigure figures={figures} name={name} />
+        </BadgeColour>
+      </View>
+    </TouchableOpacity>
+  );
 });
 
 /** The column heads above the rows, in the rows' 3 : 2 : 2 widths. */

@@ -1,0 +1,3 @@
+import { installComponentCounter } from './componentCounts';
+
+installComponentCounter();

@@ -1,0 +1,90 @@
+// How much of the information home one quote redraws. The home shows the market segment's cards
+// (metals and oil, indices, forex); every catalogue instrument ticks once in turn, three rounds.
+// For each tick the bench counts the cards that rendered again and the components inside them,
+// and prints the table. Target: a tick redraws the card of its own instrument, and in it only the
+// price and change it moved.
+import { act, screen } from '@testing-library/react-native';
+
+import { AllSymbols } from '../services/catalogue';
+import { InfoHomeScreen } from '../screens/info/home/InfoHomeScreen';
+import { makeFixture, renderRoute, stub } from '../screens/trade/trade.testkit';
+import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
+import { takeComponentCounts } from './componentCounts';
+import { takeCounts } from './renderCounts';
+
+jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
+jest.mock('../services/dataCenter', () => ({
+  ...jest.requireActual('../services/dataCenter'),
+  // The home's report tables wait for ever: only the quote cards are measured.
+  fetchAllEconomicData: () => new Promise(() => {}),
+  fetchIndicatorRows: () => Promise.resolve(null),
+}));
+jest.mock('../screens/info/home/HomeQuoteCard', () =>
+  jest
+    .requireActual('./renderCounts')
+    .countedModule(
+      jest.requireActual('../screens/info/home/HomeQuoteCard'),
+      'HomeQuoteCard',
+      (props: { name: string }) => `card:${props.name}`,
+    ),
+);
+
+it('redraws only the card of the instrument that ticked, and in it what moved', async () => {
+  const f = makeFixture();
+  const { quote } = feedCatalogue(f, (_name, type) => ({
+    ...plainKind(type),
+    symbol: { consize: 100, stopl: 10 },
+  }));
+  // The content lists answer nothing; the cards are what is measured.
+  const real = f.user;
+  const stubs: Record<string, unknown> = {
+    getNews: async () => [],
+    getGudandianList: async () => [],
+  };
+  f.user = new Proxy({} as typeof real, {
+    get: (_none, key) => (key in stubs ? stubs[key as string] : Reflect.get(real, key)),
+    set: (_none, key, value) => Reflect.set(real, key, value),
+  });
+  renderRoute(f, '首页', InfoHomeScreen, {
+    shequ: stub('shequ'),
+    fupanDetails: stub('fupanDetails'),
+  });
+  await act(async () => {});
+  const shown = new Set(
+    screen.getAllByTestId(/^home-card-[^-]+$/).map((card) => card.props.testID.slice(10)),
+  );
+  takeCounts();
+  takeComponentCounts();
+
+  type Line = { name: string; cards: number; components: number };
+  const lines: Line[] = [];
+  const perCard: number[] = [];
+  const stray: string[] = [];
+  for (const round of [1, 2, 3]) {
+    for (const { name } of AllSymbols) {
+      act(() => quote(name, round % 2 === 0 ? -1 : 1));
+      let cards = 0;
+      for (const [id, n] of takeCounts()) {
+        if (id === `card:${name}`) cards += n;
+        else stray.push(`${name} redrew ${id}`);
+      }
+      const components = takeComponentCounts().get(`card:${name}`) ?? 0;
+      if (shown.has(name)) perCard.push(components);
+      if (round === 1 && shown.has(name)) lines.push({ name, cards, components });
+      expect(cards).toBe(shown.has(name) ? 1 : 0);
+    }
+  }
+
+  const out = [
+    '',
+    `Information home, ${shown.size} quote cards, every catalogue instrument ticking once (first round of three):`,
+    `${'instrument'.padEnd(10)} ${pad('cards', 6)} ${pad('comp.', 6)}`,
+    ...lines.map((l) => `${l.name.padEnd(10)} ${pad(l.cards, 6)} ${pad(l.components, 6)}`),
+    componentLine('资讯首页 cards', perCard),
+    `cards redrawn for an instrument that did not tick: ${stray.length}`,
+    '',
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  expect(stray).toEqual([]);
+  expect(Math.max(...perCard)).toBeLessThanOrEqual(3);
+});

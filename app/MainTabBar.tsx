@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { preloadWhenIdle } from '../components/lazyScreen';
 import { Picture } from '../components/Picture';
@@ -10,7 +11,7 @@ import type { FeedNavigation } from '../services/ws';
 import { AssetsTabButton } from './AssetsTabButton';
 import { restingWhenHidden } from './restingTab';
 import { TabButton } from './TabButton';
-import { faceFor } from './tabFaces';
+import { faceFor, type Face } from './tabFaces';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,7 +20,10 @@ type Props = { navigation: FeedNavigation };
 /** The tab bar of the face the operator's switch chose; tab names are its routes. */
 export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
   const { user, ws } = useStores();
-  const face = faceFor(user.userA);
+  // The bar and its home are drawn as a deferred render, which React does in slices: first when
+  // the tab bar opens, again when the face switch answers. Until then the page shows its plain
+  // background (at the start) or the face it had.
+  const face = useDeferredValue<Face | null>(faceFor(user.userA), null);
   const token = user.token;
 
   // The feed store opens the assets tab and the cashier through this handle; it is handed over
@@ -32,8 +36,9 @@ export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
 
   // The other tabs come in chunks of their own; fetched while the home rests, a tap on one
   // opens it at once.
-  useEffect(() => preloadWhenIdle(face.tabs.map((tab) => tab.screen)), [face]);
+  useEffect(() => (face ? preloadWhenIdle(face.tabs.map((tab) => tab.screen)) : undefined), [face]);
 
+  if (!face) return <View style={{ flex: 1 }} />;
   return (
     <Tab.Navigator
       screenOptions={{

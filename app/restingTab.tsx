@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { TabAtRestContext } from '../components/tabRest';
 
@@ -17,9 +18,14 @@ export function restingWhenHidden(Screen: ComponentType<any>): ComponentType<any
   if (!resting) {
     resting = function RestingTab(props: object) {
       const focused = useIsFocused();
+      // A home is the heaviest tree of the start: it is first drawn in a transition of its own
+      // after the tab bar is up, which React renders in slices between other work; drawn with
+      // the bar, its layout would be forced in the bar's own long task.
+      const [drawn, setDrawn] = useState(false);
+      useEffect(() => startTransition(() => setDrawn(true)), []);
       return (
         <TabAtRestContext.Provider value={!focused}>
-          <Screen {...props} />
+          {drawn ? <Screen {...props} /> : <View style={{ flex: 1 }} />}
         </TabAtRestContext.Provider>
       );
     };

@@ -20,18 +20,20 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<unknown>) {
 
   const load = useCallback(async (page: number) => {
     let reply: unknown;
+    let failed = false;
     try {
       reply = await fetchRef.current(page);
     } catch {
       if (page > 1 && lastPage.current === page) lastPage.current = page - 1;
-      if (page === 1) setSettled(true);
-      return;
+      failed = true;
     }
     const list = asRows<T>(reply);
     // A page of rows is drawn as a transition, in slices, so a long list never holds the main
     // thread in one piece.
     startTransition(() => {
-      if (page === 1) {
+      if (failed) {
+        if (page === 1) setSettled(true);
+      } else if (page === 1) {
         setRows(list);
         setSettled(true);
       } else if (list.length > 0) {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asRows } from './contentListParts';
 
@@ -9,9 +9,9 @@ import { asRows } from './contentListParts';
  * (rows, none, or a failure).
  */
 export function usePagedList<T>(fetchPage: (page: number) => Promise<unknown>) {
-  const [rows, setRows] = useState<T[]>([]);
+  // null until the first page has answered.
+  const [rows, setRows] = useState<T[] | null>(null);
   const [ended, setEnded] = useState(false);
-  const [settled, setSettled] = useState(false);
   const lastPage = useRef(1);
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
@@ -20,29 +20,22 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<unknown>) {
 
   const load = useCallback(async (page: number) => {
     let reply: unknown;
-    let failed = false;
     try {
       reply = await fetchRef.current(page);
     } catch {
       if (page > 1 && lastPage.current === page) lastPage.current = page - 1;
-      failed = true;
+      // A first page that fails still settles the list, with no rows.
+      if (page > 1) return;
     }
     const list = asRows<T>(reply);
-    // A page of rows is drawn as a transition, in slices, so a long list never holds the main
-    // thread in one piece.
-    startTransition(() => {
-      if (failed) {
-        if (page === 1) setSettled(true);
-      } else if (page === 1) {
-        setRows(list);
-        setSettled(true);
-      } else if (list.length > 0) {
-        setRows((shown) => [...shown, ...list]);
-        setEnded(false);
-      } else {
-        setEnded(true);
-      }
-    });
+    if (page === 1) {
+      setRows(list);
+    } else if (list.length > 0) {
+      setRows((shown) => [...(shown ?? []), ...list]);
+      setEnded(false);
+    } else {
+      setEnded(true);
+    }
   }, []);
 
   useEffect(() => {
@@ -54,5 +47,5 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<unknown>) {
     void load(lastPage.current);
   }, [load]);
 
-  return { rows, ended, more, settled };
+  return { rows: rows ?? [], ended, more, settled: rows !== null };
 }

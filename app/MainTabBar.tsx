@@ -9,7 +9,7 @@ import { Picture } from '../components/Picture';
 import { useStores } from '../components/useStores';
 import type { FeedNavigation } from '../services/ws';
 import { AssetsTabButton } from './AssetsTabButton';
-import { restingWhenHidden } from './restingTab';
+import { FaceLeavingContext, restingWhenHidden } from './restingTab';
 import { TabButton } from './TabButton';
 import { faceFor, type Face } from './tabFaces';
 
@@ -22,8 +22,9 @@ export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
   const { user, ws } = useStores();
   // The bar and its home are drawn as a deferred render, which React does in slices: first when
   // the tab bar opens, again when the face switch answers. Until then the page shows its plain
-  // background (at the start) or the face it had.
-  const face = useDeferredValue<Face | null>(faceFor(user.userA), null);
+  // background (at the start) or the face it had, at rest.
+  const chosen = faceFor(user.userA);
+  const face = useDeferredValue<Face | null>(chosen, null);
   const token = user.token;
 
   // The feed store opens the assets tab and the cashier through this handle; it is handed over
@@ -40,41 +41,45 @@ export const MainTabBar = observer(function MainTabBar({ navigation }: Props) {
 
   if (!face) return <View style={{ flex: 1 }} />;
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: { backgroundColor: face.background, borderTopWidth: 0 },
-        tabBarActiveBackgroundColor: face.background,
-        tabBarInactiveBackgroundColor: face.background,
-        tabBarActiveTintColor: face.activeTint,
-        tabBarInactiveTintColor: face.inactiveTint,
-        tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
-        tabBarButton: (props) => <TabButton {...props} />,
-      }}
-    >
-      {face.tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={restingWhenHidden(tab.screen)}
-          options={{
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <Picture
-                testID={`tab-icon-${tab.name}`}
-                source={focused ? tab.selected : tab.unselected}
-                style={face.iconSize ? { width: face.iconSize, height: face.iconSize } : undefined}
-              />
-            ),
-            ...(tab.name === '资产'
-              ? {
-                  tabBarButton: (props) => <AssetsTabButton {...props} />,
-                }
-              : null),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <FaceLeavingContext.Provider value={face !== chosen}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { backgroundColor: face.background, borderTopWidth: 0 },
+          tabBarActiveBackgroundColor: face.background,
+          tabBarInactiveBackgroundColor: face.background,
+          tabBarActiveTintColor: face.activeTint,
+          tabBarInactiveTintColor: face.inactiveTint,
+          tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
+          tabBarButton: (props) => <TabButton {...props} />,
+        }}
+      >
+        {face.tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={restingWhenHidden(tab.screen)}
+            options={{
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => (
+                <Picture
+                  testID={`tab-icon-${tab.name}`}
+                  source={focused ? tab.selected : tab.unselected}
+                  style={
+                    face.iconSize ? { width: face.iconSize, height: face.iconSize } : undefined
+                  }
+                />
+              ),
+              ...(tab.name === '资产'
+                ? {
+                    tabBarButton: (props) => <AssetsTabButton {...props} />,
+                  }
+                : null),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </FaceLeavingContext.Provider>
   );
 });
 

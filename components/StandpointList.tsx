@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { guid, push } from '../services/utils';
 import { LoadMoreFooter } from './contentListParts';
@@ -26,7 +26,8 @@ const pageSize = 10;
 /** Analysts' standpoints, ten a page, for the homes and community screens to place in a scroll view. */
 export const StandpointList = observer(function StandpointList(_: ContentListProps) {
   const { user } = useStores();
-  const { rows, more } = usePagedList<Standpoint>((page) =>
+  const { height } = useWindowDimensions();
+  const { rows, more, settled } = usePagedList<Standpoint>((page) =>
     user.getGudandianList({
       BusinessPlatform: 6,
       EquipmentNumber: guid(),
@@ -37,7 +38,11 @@ export const StandpointList = observer(function StandpointList(_: ContentListPro
   );
 
   return (
-    <View testID="standpoint-list">
+    // Until the first page answers, the list holds a screen's height with the loading line at its
+    // top, and the rows then take that line's place: what the screen places below the list comes
+    // in out of sight instead of jumping down when the rows arrive.
+    <View testID="standpoint-list" style={settled ? null : { minHeight: height }}>
+      {settled ? null : <LoadMoreFooter loading onMore={more} testID="standpoint-more" />}
       {rows.map((item, index) => (
         <TouchableOpacity
           key={`${item.id ?? 'row'}-${index}`}
@@ -63,7 +68,9 @@ export const StandpointList = observer(function StandpointList(_: ContentListPro
           <Text style={styles.time}>{item.timeDescribe}</Text>
         </TouchableOpacity>
       ))}
-      <LoadMoreFooter loading={user.loading} onMore={more} testID="standpoint-more" />
+      {settled ? (
+        <LoadMoreFooter loading={user.loading} onMore={more} testID="standpoint-more" />
+      ) : null}
     </View>
   );
 });

@@ -99,6 +99,32 @@ describe('StandpointList', () => {
     expect(screen.getByText('点击加载更多')).toBeTruthy();
   });
 
+  it('holds a screen of room with the loading line until the first page answers', async () => {
+    let answerPage: (rows: unknown[]) => void = () => {};
+    const { user } = userWith([new Promise<unknown>((resolve) => (answerPage = resolve))]);
+    renderList(StandpointList, user);
+    expect(screen.getByText('数据加载中…')).toBeTruthy();
+    expect(screen.getByTestId('standpoint-list')).toHaveStyle({ minHeight: expect.any(Number) });
+    await act(async () => answerPage(standpoints(1, 1)));
+    expect(screen.getByText('观点1')).toBeTruthy();
+    expect(screen.getByText('点击加载更多')).toBeTruthy();
+    expect(screen.getByTestId('standpoint-list')).not.toHaveStyle({
+      minHeight: expect.any(Number),
+    });
+  });
+
+  it('gives up the room when the first page fails, leaving the footer to ask again', async () => {
+    const { user, answer } = userWith([new Error('offline'), standpoints(1, 1)]);
+    renderList(StandpointList, user);
+    await waitFor(() => expect(screen.getByText('点击加载更多')).toBeTruthy());
+    expect(screen.getByTestId('standpoint-list')).not.toHaveStyle({
+      minHeight: expect.any(Number),
+    });
+    fireEvent.press(screen.getByText('点击加载更多'));
+    expect(await screen.findByText('观点1')).toBeTruthy();
+    expect(answer).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the spinner while any request runs', async () => {
     const { user } = userWith([standpoints(1, 1)]);
     renderList(StandpointList, user);

@@ -86,6 +86,32 @@ export async function precompress(folder) {
   );
 }
 
+// V8's explicit compile hint: every function of a script that carries it is compiled at once,
+// on the thread that streams the download, instead of one by one on the main thread when first
+// called. The page's own scripts run nearly all their module functions while starting, so
+// compiling them lazily only lengthens the first long task.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of the scripts `index.html` names (a source map shifts too). */
+export async function hintPageScripts(folder) {
+  const html = await readFile(path.join(folder, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+    path.join(folder, decodeURI(m[1]).replace(/^\//, '')),
+  );
+  await Promise.all(
+    named.map(async (file) => {
+      const code = await readFile(file, 'utf8');
+      if (code.startsWith(COMPILE_HINT)) return;
+      await writeFile(file, COMPILE_HINT + code);
+      const map = await readFile(`${file}.map`, 'utf8').catch(() => null);
+      if (map === null) return;
+      const parsed = JSON.parse(map);
+      parsed.mappings = `;${parsed.mappings}`;
+      await writeFile(`${file}.map`, JSON.stringify(parsed));
+    }),
+  );
+}
+
 /**
  * Exports the app for each of `platforms` into `folder` with the settings of `env`; the export's
  * own listing goes to `stdout`. Returns the export's exit code.
@@ -131,6 +157,7 @@ export async function exportWeb(folder, { env = {}, stdout = 'inherit' } = {}) {
     },
   });
   if (status !== 0) return status;
+  await hintPageScripts(folder);
   await precompress(folder);
   return 0;
 }

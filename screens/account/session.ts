@@ -1,8 +1,11 @@
 import { runInAction } from 'mobx';
 
+// Straight from its module rather than through utils: crypto-js then comes with the sign-in
+// screens' chunk instead of the first load.
+import { decryptAesCbcPkcs7 } from '../../services/crypto';
 import { restartApp } from '../../services/restart';
 import { passwordTransportKey } from '../../services/settings';
-import { decryptAesCbcPkcs7, toast, whenStored } from '../../services/utils';
+import { toast, whenStored } from '../../services/utils';
 import { texts } from './validation';
 
 /** A gateway reply as the sign-in screens read it. */

@@ -169,7 +169,7 @@ async function main(): Promise<void> {
         autorun(() => {
           const drawn = draw(figures, user.updown);
           observerRuns += 1;
-          sink += typeof drawn === 'string' ? drawn.length : drawn.price.length;
+          sink += drawn.length;
         }),
       );
     });

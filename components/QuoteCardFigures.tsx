@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react';
-import { useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { changeLabel } from '../services/quoteMath';
-import { useRestingDraw } from './tabRest';
+import { ColouredText } from './ColouredText';
+import { LiveValue } from './LiveValue';
 import { useStores } from './useStores';
 
 export type QuoteCardFiguresProps = {
@@ -17,11 +16,11 @@ export type QuoteCardFiguresProps = {
 };
 
 /**
- * A quote card's price and change, both in the rise or fall colour, drawn by one small observer of
- * the instrument's figures. Each text keeps its element while it shows the same, so a tick that
- * moves the price alone redraws the price alone.
+ * A quote card's price and change, both in the rise or fall colour, drawn once around small
+ * observers of the instrument's figures: a tick that moves the price redraws the price's text
+ * alone, and only a change of sign redraws the two Texts for their colour.
  */
-export const QuoteCardFigures = observer(function QuoteCardFigures({
+export function QuoteCardFigures({
   name,
   noPrice,
   priceStyle,
@@ -31,31 +30,15 @@ export const QuoteCardFigures = observer(function QuoteCardFigures({
 }: QuoteCardFiguresProps) {
   const { ws, user } = useStores();
   const figures = ws.figuresOf(name);
-  const { price, change, colour } = useRestingDraw(() => ({
-    price: figures.price ?? noPrice,
-    change: changeLabel(figures.change),
-    colour: figures.rising ? user.updown.up : user.updown.down,
-  }));
-  const priceText = useMemo(
-    () => (
-      <Text style={[priceStyle, { color: colour }]} testID={priceTestID}>
-        {price}
-      </Text>
-    ),
-    [price, colour, priceStyle, priceTestID],
-  );
-  const changeText = useMemo(
-    () => (
-      <Text style={[changeStyle, { color: colour }]} testID={changeTestID}>
-        {change}
-      </Text>
-    ),
-    [change, colour, changeStyle, changeTestID],
-  );
+  const colour = () => (figures.rising ? user.updown.up : user.updown.down);
   return (
     <>
-      {priceText}
-      {changeText}
+      <ColouredText colour={colour} style={priceStyle} testID={priceTestID}>
+        <LiveValue text={() => figures.price ?? noPrice} />
+      </ColouredText>
+      <ColouredText colour={colour} style={changeStyle} testID={changeTestID}>
+        <LiveValue text={() => changeLabel(figures.change)} />
+      </ColouredText>
     </>
   );
-});
+}

@@ -11,16 +11,16 @@ export function riseColour(figures: QuoteFigures, updown: UpDown): string {
 
 /**
  * What each of a quote row's small observers reads and draws, from its instrument's figures. The
- * row has one observer per entry, so a tick redraws only the entries whose text moved; the feed
- * bench watches the store through these same functions.
+ * row has one observer per entry, so a tick redraws only the entries whose text or colour moved;
+ * the feed bench watches the store through these same functions.
  */
 export const quoteRowObservers = {
-  /** The price in the rise or fall colour, and the day's low beneath it. */
-  prices: (figures: QuoteFigures, updown: UpDown) => ({
-    price: figures.price ?? '---',
-    colour: riseColour(figures, updown),
-    low: `最低 ${figures.low}`,
-  }),
+  /** The price. */
+  price: (figures: QuoteFigures) => figures.price ?? '---',
+  /** The price's rise or fall colour. */
+  priceColour: (figures: QuoteFigures, updown: UpDown) => riseColour(figures, updown),
+  /** The day's low beneath the price. */
+  low: (figures: QuoteFigures) => `最低 ${figures.low}`,
   /** The spread beneath the instrument's name. */
   spread: (figures: QuoteFigures) => `点差 ${figures.spread}`,
   /** The badge's colour. */

@@ -37,6 +37,7 @@ import { OrderOutcomes } from './feed/orderOutcomes';
 import { OrderSenders } from './feed/orderSenders';
 import { nextDisplayFrame, QuoteCoalescer, type FrameScheduler } from './feed/quoteCoalescer';
 import { QuoteFigureBook, type QuoteFigures } from './feed/quoteFigures';
+import { QuoteBook } from './feed/quoteBook';
 import { applyQuoteBatch, QuoteIntake } from './feed/quoteIntake';
 import type {
   FrameRecord,
@@ -94,8 +95,8 @@ export class WsStore {
   navigation: FeedNavigation | null = null;
 
   // ---- market and account records ----------------------------------------------------------
-  /** Instrument code → latest quote. A tick replaces one key. */
-  readonly quotes: ObservableMap<string, QuoteRecord> = observable.map({}, { deep: false });
+  /** Instrument code → latest quote. A tick replaces one key; observable per instrument. */
+  readonly quotes = new QuoteBook<QuoteRecord>();
   /** Instrument code → symbol spec. */
   readonly symbols: ObservableMap<string, SymbolSpec> = observable.map({}, { deep: false });
   /** Instrument code → daily statistics. */
@@ -153,7 +154,7 @@ export class WsStore {
 
   constructor(options: WsStoreOptions = {}) {
     this.coalescer = new QuoteCoalescer(
-      (batch) => this.applyQuotes(batch),
+      (batch, slots) => this.applyQuotes(batch, slots),
       options.frameScheduler ?? nextDisplayFrame,
     );
     this.figures = new QuoteFigureBook(this);
@@ -381,9 +382,9 @@ export class WsStore {
     return this.figures.of(name);
   }
 
-  private applyQuotes(batch: readonly QuoteRecord[]): void {
+  private applyQuotes(batch: readonly QuoteRecord[], slots: readonly number[]): void {
     applyQuoteBatch(this.quotes, batch);
-    this.figures.quotesTaken(batch);
+    this.figures.quotesTaken(batch, slots);
   }
 
   // An order's result (feed/orderOutcomes.ts).

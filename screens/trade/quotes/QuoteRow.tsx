@@ -6,7 +6,6 @@ import { ColouredText } from '../../../components/ColouredText';
 import { LiveValue } from '../../../components/LiveValue';
 import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
-import type { QuoteFigures } from '../../../services/feed/quoteFigures';
 import { push } from '../../../services/utils';
 import { openTrade } from '../watchList';
 import { quoteRowObservers as draw, type UpDown } from './quoteRowFigures';

@@ -8,7 +8,7 @@ import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
 import { push } from '../../../services/utils';
 import { openTrade } from '../watchList';
-import { quoteRowObservers as draw, type UpDown } from './quoteRowFigures';
+import { quoteRowColours as colours, quoteRowTexts as texts } from './quoteRowFigures';
 
 export type QuoteRowProps = { name: string; label: string };
 
@@ -34,31 +34,30 @@ export const QuoteRow = memo(function QuoteRow({ name, label }: QuoteRowProps) {
   const { ws, user } = useStores();
   const figures = ws.figuresOf(name);
   const open = useCallback(() => openTrade(ws, name, push), [ws, name]);
-  const updown = (): UpDown => user.updown;
   return (
     <TouchableOpacity style={styles.row} onPress={open} testID={`quote-row-${name}`}>
       <View style={styles.wide}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.small}>
-          <LiveValue text={() => draw.spread(figures)} />
+          <LiveValue text={() => texts.spread(figures)} />
         </Text>
       </View>
       <View style={styles.narrow}>
         <ColouredText
-          colour={() => draw.priceColour(figures, updown())}
+          colour={() => colours.price(figures, user.updown)}
           style={styles.price}
           testID={`quote-price-${name}`}
         >
-          <LiveValue text={() => draw.price(figures)} />
+          <LiveValue text={() => texts.price(figures)} />
         </ColouredText>
         <Text style={styles.small}>
-          <LiveValue text={() => draw.low(figures)} />
+          <LiveValue text={() => texts.low(figures)} />
         </Text>
       </View>
       <View style={[styles.narrow, styles.end]}>
-        <BadgeColour colour={() => draw.badge(figures, updown())}>
+        <BadgeColour colour={() => colours.badge(figures, user.updown)}>
           <Text style={styles.badgeText} testID={`quote-change-${name}`}>
-            <LiveValue text={() => draw.change(figures)} />
+            <LiveValue text={() => texts.change(figures)} />
           </Text>
         </BadgeColour>
       </View>

@@ -96,8 +96,8 @@ it('redraws only the card of the instrument that ticked, and in it what moved', 
   ];
   process.stdout.write(`${out.join('\n')}\n`);
   expect(stray).toEqual([]);
-  // Two colour observers with their Texts, and the price and change inside them.
-  expect(Math.max(...perCard)).toBeLessThanOrEqual(6);
+  // The colour observer and its two Texts, and the price and change inside them.
+  expect(Math.max(...perCard)).toBeLessThanOrEqual(5);
 });
 
 // The cards on the sandbox's own feed at tick rate 1, each display frame's frames applied

@@ -54,8 +54,9 @@ async function openHome(f: Fixture): Promise<Set<string>> {
   );
 }
 
-// Every tick here crosses the day's open (the catalogue's ticks swing about it), so it turns the
-// card's colour: both coloured texts redraw, with the two figures that moved in them.
+// The catalogue's ticks swing about the day's open: one that moves the change crosses it and turns
+// the card's colour, so both coloured Texts redraw with the two figures in them; an index's move
+// is too small for the change and redraws its price alone.
 it('redraws only the card of the instrument that ticked, and in it what moved', async () => {
   const f = makeFixture();
   const { quote } = feedCatalogue(f, (_name, type) => ({

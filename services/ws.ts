@@ -153,11 +153,18 @@ export class WsStore {
   private readonly orderOutcomes: OrderOutcomes;
 
   constructor(options: WsStoreOptions = {}) {
+    // The quote path reads none of the store's own fields: MobX's accessors leave the store an
+    // object of slow properties, where every tick would pay a lookup.
+    const quotes = this.quotes;
+    const figures = new QuoteFigureBook(this);
+    this.figures = figures;
     this.coalescer = new QuoteCoalescer(
-      (batch, slots) => this.applyQuotes(batch, slots),
+      action((batch: readonly QuoteRecord[], slots: readonly number[]) => {
+        applyQuoteBatch(quotes, batch);
+        figures.quotesTaken(batch, slots);
+      }),
       options.frameScheduler ?? nextDisplayFrame,
     );
-    this.figures = new QuoteFigureBook(this);
     this.guards = new OrderGuards(
       () => this.orderOutcomes.timedOut(),
       options.resultTimeoutMs ?? RESULT_TIMEOUT_MS,
@@ -185,13 +192,11 @@ export class WsStore {
     // Screens and start-up code hand these around as callbacks.
     this.connect = this.connect.bind(this);
     this.isBusy = this.isBusy.bind(this);
-    this.handleBinMessage = this.handleBinMessage.bind(this);
+    const frameInbox = this.frameInbox;
+    this.handleBinMessage = (data: unknown) => frameInbox.take(data);
     this.sendSocketBinMsg = this.sendSocketBinMsg.bind(this);
     this.getSymbolInfo = this.getSymbolInfo.bind(this);
-    makeObservable<
-      WsStore,
-      'guards' | 'coalescer' | 'handleResult' | 'releaseGuards' | 'applyQuotes'
-    >(
+    makeObservable<WsStore, 'guards' | 'coalescer' | 'handleResult' | 'releaseGuards'>(
       this,
       {
         loginCmd: observable.ref,
@@ -233,7 +238,6 @@ export class WsStore {
         show3: observable,
         guards: false,
         coalescer: false,
-        applyQuotes: action,
         setUrls: action,
         reconnect: action,
         close: action,
@@ -380,11 +384,6 @@ export class WsStore {
    */
   figuresOf(name: string): QuoteFigures {
     return this.figures.of(name);
-  }
-
-  private applyQuotes(batch: readonly QuoteRecord[], slots: readonly number[]): void {
-    applyQuoteBatch(this.quotes, batch);
-    this.figures.quotesTaken(batch, slots);
   }
 
   // An order's result (feed/orderOutcomes.ts).

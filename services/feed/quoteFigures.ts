@@ -9,12 +9,17 @@ import { createAtom, observe, untracked, type IAtom, type ObservableMap } from '
 import { toFixed as formatFixed } from '../format';
 import { NO_CHANGE } from '../quoteMath';
 import { CATALOGUE_SLOTS } from './catalogueCodes';
-import { fixedText as fixedOf, wholeText as wholeOf } from './figureText';
+import {
+  fixedText as fixedOf,
+  hundredthsText as hundredthsOf,
+  wholeText as wholeOf,
+} from './figureText';
 import type { MarketStats, QuoteRecord, SymbolSpec } from './records';
 
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const toFixed = formatFixed;
 const fixedText = fixedOf;
+const hundredthsText = hundredthsOf;
 const wholeText = wholeOf;
 
 /** The store's records the figures are made of. */
@@ -198,8 +203,7 @@ export class QuoteFigures {
     const was = this.changeValue;
     this.changeValue = value;
     if (sameHundredth(value, was, this.changeCentre)) return this.changeText;
-    // `toFixed(value, 2)` of a finite number is the number's own.
-    const text = Number.isFinite(value) ? value.toFixed(2) : toFixed(value, 2);
+    const text = hundredthsText(value);
     this.changeCentre = Number(text);
     return text;
   }

@@ -106,7 +106,9 @@ async function main(): Promise<void> {
   const { messages } = await import('../services/feed/schema');
   const { WsStore } = await import('../services/ws');
   const { UserStore } = await import('../services/user');
-  const { quoteRowObservers } = await import('../screens/trade/quotes/quoteRowFigures');
+  const { quoteRowColours, quoteRowTexts } = await import(
+    '../screens/trade/quotes/quoteRowFigures'
+  );
 
   // The same walk in the frames of a busy feed: more book levels, a free volume, and now and
   // then a last-price answer instead of a tick.
@@ -161,15 +163,19 @@ async function main(): Promise<void> {
       booked = null;
       run?.();
     };
-    // The rows on screen, each with the small observers the row has, reading what they read.
-    const draws = Object.values(quoteRowObservers);
+    // The rows on screen, each with the small observers the row has, reading what they read:
+    // a text its figure, a colour the figures and the user's colours.
     const stops = SHOWN.flatMap((name) => {
       const figures = ws.figuresOf(name);
+      const draws = [
+        ...Object.values(quoteRowTexts).map((text) => () => text(figures)),
+        ...Object.values(quoteRowColours).map((colour) => () => colour(figures, user.updown)),
+      ];
       return draws.map((draw) =>
         autorun(() => {
-          const drawn = draw(figures, user.updown);
+          const drawn = draw();
           observerRuns += 1;
-          sink += typeof drawn === 'string' ? drawn.length : drawn.price.length;
+          sink += drawn.length;
         }),
       );
     });

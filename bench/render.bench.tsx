@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AllSymbols } from '../services/catalogue';
 import { AssetsScreen } from '../screens/trade/assets/AssetsScreen';
 import {
+  colourOf,
   funds,
   makeFixture,
   positions,
@@ -17,6 +18,14 @@ import {
 import { componentLine, feedCatalogue, pad } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
+import {
+  kindLines,
+  kindOf as tickKindOf,
+  textOf,
+  worstWithoutColour,
+  type RowTick,
+  type Shown,
+} from './tickKinds';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../screens/trade/assets/PositionRow', () =>
@@ -145,13 +154,31 @@ it('redraws only what shows the instrument that ticked', () => {
   // Components rendered inside each row a tick changed (its own or converted through it).
   const perRow: number[] = [];
   const stray: string[] = [];
+  // What a position row shows of the quotes: its current price, its profit and the profit's colour.
+  const showing = (ticket: number): Shown => {
+    const profit = screen.getByTestId(`position-profit-${ticket}`);
+    return {
+      current: textOf(screen.getByTestId(`position-current-${ticket}`)),
+      profit: textOf(profit),
+      colour: colourOf(profit),
+    };
+  };
+  const ticks: RowTick[] = [];
   for (const rounds of [1, 2, 3]) {
     for (const { name } of AllSymbols) {
+      const moving = held.filter((p) => p.symbol === name || convertsThrough(p.symbol, name));
+      const before = new Map(moving.map((p) => [p.position, showing(p.position)]));
       const started = performance.now();
       act(() => quote(name, rounds % 2 === 0 ? -1 : 1));
       const ms = performance.now() - started;
       const counts = takeCounts();
       const components = takeComponentCounts();
+      for (const p of moving) {
+        ticks.push({
+          kind: tickKindOf(before.get(p.position) as Shown, showing(p.position)),
+          components: components.get(`row:${p.symbol}:${p.position}`) ?? 0,
+        });
+      }
       let rowComponents = 0;
       for (const [id] of counts) {
         if (id.startsWith('row:')) {
@@ -186,6 +213,8 @@ it('redraws only what shows the instrument that ticked', () => {
         `${l.name.padEnd(10)} ${pad(l.own, 5)} ${pad(l.rows, 5)} ${pad(l.others, 6)} ${pad(l.cells, 6)} ${pad(l.components, 6)} ${pad(l.ms.toFixed(1), 6)}`,
     ),
     componentLine('资产', perRow),
+    ...kindLines('资产 position rows', ticks),
+    `资产: at most ${worstWithoutColour(ticks)} components for a tick that keeps the profit's colour`,
     `ticks of instruments not held and converting nothing: ${
       lines.filter((l) => l.own === 0 && l.others === 0 && l.rows === 0 && l.cells === 0).length
     } of ${lines.filter((l) => l.own === 0 && l.others === 0).length} redrew nothing`,
@@ -195,6 +224,7 @@ it('redraws only what shows the instrument that ticked', () => {
   process.stdout.write(`${out.join('\n')}\n`);
 
   expect(stray).toEqual([]);
+  expect(worstWithoutColour(ticks)).toBeLessThanOrEqual(3);
   for (const l of lines) {
     // Every row of the instrument redraws once, and nothing when the instrument is not held.
     expect(l.rows).toBe(l.own);

@@ -7,10 +7,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AllSymbols } from '../services/catalogue';
 import { InfoHomeScreen } from '../screens/info/home/InfoHomeScreen';
-import { makeFixture, renderRoute, stub } from '../screens/trade/trade.testkit';
+import { makeFixture, renderRoute, stub, type Fixture } from '../screens/trade/trade.testkit';
 import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
+import { replayByDisplayFrame } from './feedReplay';
 import { takeCounts } from './renderCounts';
+import { captureFeed } from './sandboxCapture';
+import { kindLines, kindOf, worstWithoutColour, type RowTick, type Shown } from './tickKinds';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../services/dataCenter', () => ({
@@ -29,12 +32,8 @@ jest.mock('../screens/info/home/HomeQuoteCard', () =>
     ),
 );
 
-it('redraws only the card of the instrument that ticked, and in it what moved', async () => {
-  const f = makeFixture();
-  const { quote } = feedCatalogue(f, (_name, type) => ({
-    ...plainKind(type),
-    symbol: { consize: 100, stopl: 10 },
-  }));
+/** The information home on `f`, its content lists answering nothing; the cards it shows. */
+async function openHome(f: Fixture): Promise<Set<string>> {
   // The content lists answer nothing; the cards are what is measured.
   const real = f.user;
   const stubs: Record<string, unknown> = {
@@ -50,9 +49,21 @@ it('redraws only the card of the instrument that ticked, and in it what moved', 
     fupanDetails: stub('fupanDetails'),
   });
   await act(async () => {});
-  const shown = new Set(
+  return new Set(
     screen.getAllByTestId(/^home-card-[^-]+$/).map((card) => card.props.testID.slice(10)),
   );
+}
+
+// The catalogue's ticks swing about the day's open: one that moves the change crosses it and turns
+// the card's colour, so both coloured Texts redraw with the two figures in them; an index's move
+// is too small for the change and redraws its price alone.
+it('redraws only the card of the instrument that ticked, and in it what moved', async () => {
+  const f = makeFixture();
+  const { quote } = feedCatalogue(f, (_name, type) => ({
+    ...plainKind(type),
+    symbol: { consize: 100, stopl: 10 },
+  }));
+  const shown = await openHome(f);
   takeCounts();
   takeComponentCounts();
 
@@ -86,5 +97,53 @@ it('redraws only the card of the instrument that ticked, and in it what moved', 
   ];
   process.stdout.write(`${out.join('\n')}\n`);
   expect(stray).toEqual([]);
-  expect(Math.max(...perCard)).toBeLessThanOrEqual(3);
+  // The colour observer and its two Texts, and the price and change inside them.
+  expect(Math.max(...perCard)).toBeLessThanOrEqual(5);
+});
+
+// The cards on the sandbox's own feed at tick rate 1, each display frame's frames applied
+// together: a tick that keeps the colour redraws the figures it moved and nothing else.
+it('redraws only the figures that moved on the sandbox feed', async () => {
+  const capture = captureFeed(1, 3000, 'bench');
+  const f = makeFixture();
+  for (const answer of capture.answers) f.ws.handleBinMessage(answer);
+  const shown = await openHome(f);
+  takeCounts();
+  takeComponentCounts();
+  const showing = (name: string): Shown => {
+    const figures = f.ws.figuresOf(name);
+    return { price: figures.price ?? undefined, change: figures.change, colour: figures.rising };
+  };
+  const ticks: RowTick[] = [];
+  let before = new Map<string, Shown>();
+  replayByDisplayFrame(
+    capture,
+    (frame) => f.ws.handleBinMessage(frame),
+    ({ instruments }) => {
+      before = new Map(instruments.filter((n) => shown.has(n)).map((n) => [n, showing(n)]));
+    },
+    () => {
+      const components = takeComponentCounts();
+      takeCounts();
+      for (const [name, was] of before) {
+        ticks.push({
+          kind: kindOf(was, showing(name), was.price === undefined),
+          components: components.get(`card:${name}`) ?? 0,
+        });
+      }
+    },
+  );
+  const out = [
+    '',
+    `Information home on the sandbox's feed at tick rate 1, ${capture.frames.length} frames, ${shown.size} cards:`,
+    componentLine(
+      '资讯首页 sandbox feed',
+      ticks.map((t) => t.components),
+    ),
+    ...kindLines('资讯首页 sandbox feed', ticks),
+    `资讯首页 sandbox feed: at most ${worstWithoutColour(ticks)} components for a tick that keeps the colour, after a card's first quote`,
+    '',
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  expect(worstWithoutColour(ticks)).toBeLessThanOrEqual(3);
 });

@@ -11,7 +11,9 @@ import { makeFixture, renderWithStores } from '../screens/trade/trade.testkit';
 import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
+import { replayByDisplayFrame } from './feedReplay';
 import { captureFeed } from './sandboxCapture';
+import { kindLines, kindOf, worstWithoutColour, type RowTick, type Shown } from './tickKinds';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../screens/trade/quotes/QuoteRow', () =>
@@ -41,7 +43,6 @@ const WATCHED = [
   'COPPER',
 ];
 
-const DISPLAY_FRAME_MS = 1000 / 60;
 const settle = () => new Promise<void>((done) => setTimeout(done, 100));
 
 it('redraws only the row of the instrument that ticked', async () => {
@@ -138,7 +139,9 @@ it('redraws only the row of the instrument that ticked', async () => {
 
 // The same list on the sandbox's own feed (sandboxCapture.ts, tick rate 1): its instruments at
 // their own rates and sizes of move, each display frame's frames applied together. Most ticks move
-// a price alone; some move the change as well, a few cross the day's open and turn the colour.
+// a price alone; some move the spread or the change as well, a few cross the day's open and turn
+// the colour. Every kind of tick that keeps the colour redraws at most three components of a row;
+// a row's first quote fills in all its figures at once.
 it('redraws little of each row on the sandbox feed', async () => {
   const capture = captureFeed(1, 3000, 'bench');
   const f = makeFixture();
@@ -151,30 +154,37 @@ it('redraws little of each row on the sandbox feed', async () => {
   takeCounts();
   takeComponentCounts();
 
-  const perRow: number[] = [];
   const shown = new Set(WATCHED);
-  let window = Math.floor(capture.arrivals[0] / DISPLAY_FRAME_MS);
-  let batch: number[] = [];
-  const displayFrame = () => {
-    act(() => {
-      for (const i of batch) f.ws.handleBinMessage(capture.frames[i]);
-    });
-    const components = takeComponentCounts();
-    takeCounts();
-    for (const sbl of new Set(batch.map((i) => capture.quotes[i].sbl))) {
-      if (shown.has(sbl)) perRow.push(components.get(`row:${sbl}`) ?? 0);
-    }
-    batch = [];
+  const showing = (name: string): Shown => {
+    const figures = f.ws.figuresOf(name);
+    return {
+      spread: figures.spread,
+      price: figures.price ?? undefined,
+      low: figures.low,
+      change: figures.change,
+      colour: figures.rising,
+    };
   };
-  capture.frames.forEach((_frame, i) => {
-    const at = Math.floor(capture.arrivals[i] / DISPLAY_FRAME_MS);
-    if (at !== window) {
-      displayFrame();
-      window = at;
-    }
-    batch.push(i);
-  });
-  displayFrame();
+  const ticks: RowTick[] = [];
+  let before = new Map<string, Shown>();
+  replayByDisplayFrame(
+    capture,
+    (frame) => f.ws.handleBinMessage(frame),
+    ({ instruments }) => {
+      before = new Map(instruments.filter((n) => shown.has(n)).map((n) => [n, showing(n)]));
+    },
+    () => {
+      const components = takeComponentCounts();
+      takeCounts();
+      for (const [name, was] of before) {
+        ticks.push({
+          kind: kindOf(was, showing(name), was.price === undefined),
+          components: components.get(`row:${name}`) ?? 0,
+        });
+      }
+    },
+  );
+  const perRow = ticks.map((t) => t.components);
 
   const tally = new Map<number, number>();
   for (const n of perRow) tally.set(n, (tally.get(n) ?? 0) + 1);
@@ -186,9 +196,11 @@ it('redraws little of each row on the sandbox feed', async () => {
       .sort(([a], [b]) => a - b)
       .map(([n, rows]) => `${n}: ${rows}`)
       .join(', ')}`,
+    ...kindLines('行情 sandbox feed', ticks),
+    `行情 sandbox feed: at most ${worstWithoutColour(ticks)} components for a tick that keeps the colour, after a row's first quote`,
     '',
   ];
   process.stdout.write(`${out.join('\n')}\n`);
-  expect(perRow.reduce((n, c) => n + c, 0) / perRow.length).toBeLessThanOrEqual(3);
+  expect(worstWithoutColour(ticks)).toBeLessThanOrEqual(3);
   await act(settle);
 });

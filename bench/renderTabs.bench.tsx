@@ -14,6 +14,7 @@ import { client } from '../services/http';
 import { makeFixture, renderRoute } from '../screens/trade/trade.testkit';
 import { feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeCounts } from './renderCounts';
+import { textOf } from './tickKinds';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../screens/trade/home/TradingHomeScreen', () =>
@@ -118,7 +119,7 @@ it('redraws nothing on a hidden tab', async () => {
         `${l.front.padEnd(8)} ${l.tab.padEnd(5)}${pad(l.ticks, 6)}${pad(l.redrawn, 9)}  ${l.tab === '首页' ? (l.turned ? 'yes' : 'no') : ''}`,
     ),
     `hidden 首页: ${hiddenHome.redrawn} commits for ${hiddenHome.ticks} ticks; banner ${hiddenHome.turned ? 'turned' : 'at rest'}`,
-    `back on 首页 the gold cell reads ${gold.props.children} (latest ${latest})`,
+    `back on 首页 the gold cell reads ${textOf(gold)} (latest ${latest})`,
     '',
   ];
   process.stdout.write(`${out.join('\n')}\n`);
@@ -128,6 +129,6 @@ it('redraws nothing on a hidden tab', async () => {
   expect(hiddenHome.redrawn).toBe(0);
   expect(hiddenHome.turned).toBe(false);
   expect(lines.find((l) => l.front === '行情' && l.tab === '行情')!.redrawn).toBeGreaterThan(0);
-  expect(gold.props.children).toBe(latest);
+  expect(gold).toHaveTextContent(latest);
   await act(() => settle());
 }, 60000);

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { changeLabel } from '../services/quoteMath';
+import { LiveValue } from './LiveValue';
 import { useRestingDraw } from './tabRest';
 import { useStores } from './useStores';
 
@@ -16,46 +17,49 @@ export type QuoteCardFiguresProps = {
   changeTestID: string;
 };
 
-/**
- * A quote card's price and change, both in the rise or fall colour, drawn by one small observer of
- * the instrument's figures. Each text keeps its element while it shows the same, so a tick that
- * moves the price alone redraws the price alone.
- */
-export const QuoteCardFigures = observer(function QuoteCardFigures({
-  name,
-  noPrice,
+type CardTextsProps = Omit<QuoteCardFiguresProps, 'name' | 'noPrice'> & {
+  colour: () => string;
+  price: ReactNode;
+  change: ReactNode;
+};
+
+/** The card's two Texts in its rise or fall colour: only a change of colour draws them again. */
+const CardTexts = observer(function CardTexts({
+  colour,
+  price,
+  change,
   priceStyle,
   changeStyle,
   priceTestID,
   changeTestID,
-}: QuoteCardFiguresProps) {
-  const { ws, user } = useStores();
-  const figures = ws.figuresOf(name);
-  const { price, change, colour } = useRestingDraw(() => ({
-    price: figures.price ?? noPrice,
-    change: changeLabel(figures.change),
-    colour: figures.rising ? user.updown.up : user.updown.down,
-  }));
-  const priceText = useMemo(
-    () => (
-      <Text style={[priceStyle, { color: colour }]} testID={priceTestID}>
-        {price}
-      </Text>
-    ),
-    [price, colour, priceStyle, priceTestID],
-  );
-  const changeText = useMemo(
-    () => (
-      <Text style={[changeStyle, { color: colour }]} testID={changeTestID}>
-        {change}
-      </Text>
-    ),
-    [change, colour, changeStyle, changeTestID],
-  );
+}: CardTextsProps) {
+  const color = useRestingDraw(colour);
   return (
     <>
-      {priceText}
-      {changeText}
+      <Text style={[priceStyle, { color }]} testID={priceTestID}>
+        {price}
+      </Text>
+      <Text style={[changeStyle, { color }]} testID={changeTestID}>
+        {change}
+      </Text>
     </>
   );
 });
+
+/**
+ * A quote card's price and change, both in the rise or fall colour, drawn once around small
+ * observers of the instrument's figures: a tick that moves the price redraws the price's text
+ * alone, and only a change of sign redraws the two Texts for their colour.
+ */
+export function QuoteCardFigures({ name, noPrice, ...texts }: QuoteCardFiguresProps) {
+  const { ws, user } = useStores();
+  const figures = ws.figuresOf(name);
+  return (
+    <CardTexts
+      colour={() => (figures.rising ? user.updown.up : user.updown.down)}
+      price={<LiveValue text={() => figures.price ?? noPrice} />}
+      change={<LiveValue text={() => changeLabel(figures.change)} />}
+      {...texts}
+    />
+  );
+}

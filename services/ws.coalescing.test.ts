@@ -140,6 +140,22 @@ describe('quote ticks coalesced per display frame', () => {
     expect(pricesAtFrame).toEqual([7, 8]);
   });
 
+  it.each<[string, Step[]]>([
+    ['ticks', [['tick', 'XAUUSD', 1], ['tick', 'ZZZUSD', 9], ['tick', 'EURUSD', 2], ['frame']]],
+    ['prices', [['price', 'XAUUSD', 1], ['price', 'ZZZUSD', 9], ['price', 'EURUSD', 2], ['frame']]],
+  ])(
+    'keeps no %s of an instrument outside the catalogue, and each other one’s own',
+    (_what, steps) => {
+      const { ws, displayFrame } = storeWithFrames();
+      run(ws, displayFrame, steps);
+      expect([...ws.quotes.entries()].map(([code, quote]) => [code, quote.bid])).toEqual([
+        ['XAUUSD', 1],
+        ['EURUSD', 2],
+      ]);
+      ws.close();
+    },
+  );
+
   it('books one display frame for a burst, however many ticks it holds', () => {
     const { ws, booked } = storeWithFrames();
     for (let bid = 1; bid <= 50; bid += 1) {

@@ -37,6 +37,7 @@ import { OrderOutcomes } from './feed/orderOutcomes';
 import { OrderSenders } from './feed/orderSenders';
 import { nextDisplayFrame, QuoteCoalescer, type FrameScheduler } from './feed/quoteCoalescer';
 import { QuoteFigureBook, type QuoteFigures } from './feed/quoteFigures';
+import { QuoteBook } from './feed/quoteBook';
 import { applyQuoteBatch, QuoteIntake } from './feed/quoteIntake';
 import type {
   FrameRecord,
@@ -94,8 +95,8 @@ export class WsStore {
   navigation: FeedNavigation | null = null;
 
   // ---- market and account records ----------------------------------------------------------
-  /** Instrument code → latest quote. A tick replaces one key. */
-  readonly quotes: ObservableMap<string, QuoteRecord> = observable.map({}, { deep: false });
+  /** Instrument code → latest quote. A tick replaces one key; observable per instrument. */
+  readonly quotes = new QuoteBook<QuoteRecord>();
   /** Instrument code → symbol spec. */
   readonly symbols: ObservableMap<string, SymbolSpec> = observable.map({}, { deep: false });
   /** Instrument code → daily statistics. */
@@ -152,11 +153,18 @@ export class WsStore {
   private readonly orderOutcomes: OrderOutcomes;
 
   constructor(options: WsStoreOptions = {}) {
+    // The quote path reads none of the store's own fields: MobX's accessors leave the store an
+    // object of slow properties, where every tick would pay a lookup.
+    const quotes = this.quotes;
+    const figures = new QuoteFigureBook(this);
+    this.figures = figures;
     this.coalescer = new QuoteCoalescer(
-      (batch) => this.applyQuotes(batch),
+      action((batch: readonly QuoteRecord[], slots: readonly number[]) => {
+        applyQuoteBatch(quotes, batch);
+        figures.quotesTaken(batch, slots);
+      }),
       options.frameScheduler ?? nextDisplayFrame,
     );
-    this.figures = new QuoteFigureBook(this);
     this.guards = new OrderGuards(
       () => this.orderOutcomes.timedOut(),
       options.resultTimeoutMs ?? RESULT_TIMEOUT_MS,
@@ -184,13 +192,11 @@ export class WsStore {
     // Screens and start-up code hand these around as callbacks.
     this.connect = this.connect.bind(this);
     this.isBusy = this.isBusy.bind(this);
-    this.handleBinMessage = this.handleBinMessage.bind(this);
+    const frameInbox = this.frameInbox;
+    this.handleBinMessage = (data: unknown) => frameInbox.take(data);
     this.sendSocketBinMsg = this.sendSocketBinMsg.bind(this);
     this.getSymbolInfo = this.getSymbolInfo.bind(this);
-    makeObservable<
-      WsStore,
-      'guards' | 'coalescer' | 'handleResult' | 'releaseGuards' | 'applyQuotes'
-    >(
+    makeObservable<WsStore, 'guards' | 'coalescer' | 'handleResult' | 'releaseGuards'>(
       this,
       {
         loginCmd: observable.ref,
@@ -232,7 +238,6 @@ export class WsStore {
         show3: observable,
         guards: false,
         coalescer: false,
-        applyQuotes: action,
         setUrls: action,
         reconnect: action,
         close: action,
@@ -379,11 +384,6 @@ export class WsStore {
    */
   figuresOf(name: string): QuoteFigures {
     return this.figures.of(name);
-  }
-
-  private applyQuotes(batch: readonly QuoteRecord[]): void {
-    applyQuoteBatch(this.quotes, batch);
-    this.figures.quotesTaken(batch);
   }
 
   // An order's result (feed/orderOutcomes.ts).

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { toFixed } from '../format';
-import { fixedText, wholeText } from './figureText';
+import { fixedText, hundredthsText, wholeText } from './figureText';
 
 // A price as the feed sends it: a whole number of 10^-digits, nearest double.
 const price = fc
@@ -59,5 +59,29 @@ describe('quote figure texts', () => {
       { numRuns: 5000 },
     );
     expect([wholeText(-0.1), wholeText(-0), wholeText(0.4999)]).toEqual(['-0', '0', '0']);
+  });
+
+  it('print a change in percent as toFixed does at two decimals', () => {
+    // Changes as the figures make them, and halves of a hundredth, where rounding could slip.
+    const change = fc
+      .tuple(price, price)
+      .filter(([, open]) => open.value !== 0)
+      .map(([bid, open]) => ((bid.value - open.value) / open.value) * 100);
+    const half = fc.integer({ min: -(10 ** 8), max: 10 ** 8 }).map((n) => (n + 0.5) / 100);
+    fc.assert(
+      fc.property(fc.oneof(change, half, fc.double()), (value) => {
+        expect(hundredthsText(value)).toBe(toFixed(value, 2));
+      }),
+      { numRuns: 20000 },
+    );
+    expect([-0.001, -0, 0.004999, 0.005, 1.005, -2.675, 1e9].map(hundredthsText)).toEqual([
+      '-0.00',
+      '0.00',
+      '0.00',
+      '0.01',
+      '1.00',
+      '-2.67',
+      '1000000000.00',
+    ]);
   });
 });

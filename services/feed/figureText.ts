@@ -48,3 +48,22 @@ export function wholeText(value: number): string {
   }
   return toFixed(value, 0);
 }
+
+/**
+ * `toFixed(value, 2)`, the same text, for any number (a change in percent): far from a half, the
+ * hundredth nearest to the scaled value is the one `toFixed` picks from the exact value, since
+ * below 10^9 the scaling errs by far less than the margin.
+ */
+export function hundredthsText(value: number): string {
+  if (Math.abs(value) < 1e9) {
+    const scaled = value * 100;
+    const whole = Math.round(scaled);
+    if (Math.abs(scaled - whole) < 0.499) {
+      let digits = String(whole < 0 ? -whole : whole);
+      if (digits.length < 3) digits = ZEROS[3 - digits.length] + digits;
+      const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+      return value < 0 ? `-${text}` : text;
+    }
+  }
+  return toFixed(value, 2);
+}

@@ -4,12 +4,10 @@
 //
 // Only catalogue instruments are held, each in a slot of its own that lives as long as the
 // coalescer: holding a tick is a lookup and a store, with no map to make or grow per frame.
-import { CATALOGUE_CODES } from './catalogueCodes';
+import { CATALOGUE_SLOTS } from './catalogueCodes';
 import type { QuoteRecord } from './records';
 
-const SLOTS: ReadonlyMap<string, number> = new Map(
-  [...CATALOGUE_CODES].map((code, i) => [code, i]),
-);
+const SLOTS = CATALOGUE_SLOTS;
 
 /** Runs the callback at the next display frame. */
 export type FrameScheduler = (run: () => void) => void;
@@ -36,15 +34,22 @@ export class QuoteCoalescer {
   private booked = false;
 
   constructor(
-    /** Applies a batch of latest quotes, one per instrument, in one transaction. */
-    private readonly apply: (batch: readonly QuoteRecord[]) => void,
+    /**
+     * Applies a batch of latest quotes, one per instrument, in one transaction; `slots` holds
+     * each quote's catalogue slot (`CATALOGUE_SLOTS`).
+     */
+    private readonly apply: (batch: readonly QuoteRecord[], slots: readonly number[]) => void,
     private readonly schedule: FrameScheduler = nextDisplayFrame,
   ) {}
 
   /** Holds the instrument's latest quote until the next display frame; others are dropped. */
   put(record: QuoteRecord): void {
-    const slot = SLOTS.get(record.sbl);
-    if (slot === undefined) return;
+    this.putAt(SLOTS.get(record.sbl) ?? -1, record);
+  }
+
+  /** `put`, with the catalogue slot of the record's instrument already found (-1: none). */
+  putAt(slot: number, record: QuoteRecord): void {
+    if (slot < 0) return;
     if (this.held[slot] === undefined) this.order.push(slot);
     this.held[slot] = record;
     if (this.booked) return;
@@ -63,7 +68,7 @@ export class QuoteCoalescer {
       batch[i] = held[order[i]] as QuoteRecord;
       held[order[i]] = undefined;
     }
-    this.apply(batch);
+    this.apply(batch, order);
   }
 
   /** Forgets what is held: the quotes of a connection that is gone. */

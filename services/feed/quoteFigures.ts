@@ -8,12 +8,18 @@ import { createAtom, observe, untracked, type IAtom, type ObservableMap } from '
 
 import { toFixed as formatFixed } from '../format';
 import { NO_CHANGE } from '../quoteMath';
-import { fixedText as fixedOf, wholeText as wholeOf } from './figureText';
+import { CATALOGUE_SLOTS } from './catalogueCodes';
+import {
+  fixedText as fixedOf,
+  hundredthsText as hundredthsOf,
+  wholeText as wholeOf,
+} from './figureText';
 import type { MarketStats, QuoteRecord, SymbolSpec } from './records';
 
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const toFixed = formatFixed;
 const fixedText = fixedOf;
+const hundredthsText = hundredthsOf;
 const wholeText = wholeOf;
 
 /** The store's records the figures are made of. */
@@ -71,10 +77,14 @@ export class QuoteFigures {
   // How many of the atoms something observes; at 0 the book stops keeping the figures.
   private observed = 0;
 
+  /** The instrument's catalogue slot; -1 for an instrument outside the catalogue. */
+  readonly slot: number;
+
   constructor(
     readonly name: string,
     private readonly book: QuoteFigureBook,
   ) {
+    this.slot = CATALOGUE_SLOTS.get(name) ?? -1;
     const seen = () => this.seen();
     const unseen = () => this.unseen();
     this.priceAtom = createAtom('price', seen, unseen);
@@ -125,7 +135,8 @@ export class QuoteFigures {
     const digitMoved = quote.digit !== was.digit;
     const bidMoved = digitMoved || quote.bid !== was.bid;
     if (bidMoved) this.setPrice(priceOf(quote));
-    if (bidMoved || quote.ask !== was.ask) this.setSpread(spreadOf(quote));
+    // The spread's text is made of the difference alone, which seldom moves when the prices do.
+    if (digitMoved || quote.ask - quote.bid !== was.ask - was.bid) this.setSpread(spreadOf(quote));
     if (digitMoved) this.setLow();
     if (bidMoved) this.setChange();
   }
@@ -192,7 +203,7 @@ export class QuoteFigures {
     const was = this.changeValue;
     this.changeValue = value;
     if (sameHundredth(value, was, this.changeCentre)) return this.changeText;
-    const text = toFixed(value, 2);
+    const text = hundredthsText(value);
     this.changeCentre = Number(text);
     return text;
   }
@@ -224,8 +235,11 @@ export class QuoteFigures {
 /** The figures of every instrument something shows, kept up to date by the feed store. */
 export class QuoteFigureBook {
   private readonly all = new Map<string, QuoteFigures>();
-  // The figures something observes: the only ones a display frame updates.
+  // The figures something observes: the only ones a display frame updates; by catalogue slot too.
   private readonly kept = new Map<string, QuoteFigures>();
+  private readonly keptAt: (QuoteFigures | undefined)[] = new Array<undefined>(
+    CATALOGUE_SLOTS.size,
+  ).fill(undefined);
 
   constructor(readonly sources: FigureSources) {
     // Specs and statistics come seldom, each in a frame of its own; quotes come in every display
@@ -245,12 +259,19 @@ export class QuoteFigureBook {
     return figures;
   }
 
-  /** The quotes one display frame put into the store, inside the store's action. */
-  quotesTaken(batch: readonly QuoteRecord[]): void {
-    const kept = this.kept;
-    if (kept.size === 0) return;
+  /**
+   * The quotes one display frame put into the store, inside the store's action; `slots`, when
+   * given, holds each quote's catalogue slot.
+   */
+  quotesTaken(batch: readonly QuoteRecord[], slots?: readonly number[]): void {
+    if (this.kept.size === 0) return;
+    if (slots === undefined) {
+      for (let i = 0; i < batch.length; i += 1) this.kept.get(batch[i].sbl)?.quoteTaken(batch[i]);
+      return;
+    }
+    const keptAt = this.keptAt;
     for (let i = 0; i < batch.length; i += 1) {
-      const figures = kept.get(batch[i].sbl);
+      const figures = keptAt[slots[i]];
       if (figures !== undefined) figures.quoteTaken(batch[i]);
     }
   }
@@ -262,9 +283,11 @@ export class QuoteFigureBook {
 
   keep(figures: QuoteFigures): void {
     this.kept.set(figures.name, figures);
+    if (figures.slot >= 0) this.keptAt[figures.slot] = figures;
   }
 
   drop(figures: QuoteFigures): void {
     this.kept.delete(figures.name);
+    if (figures.slot >= 0) this.keptAt[figures.slot] = undefined;
   }
 }

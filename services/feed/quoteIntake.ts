@@ -2,12 +2,11 @@
 // frame's body becomes the record the store keeps and is held in the coalescer, outside MobX and
 // outside any action; the held records reach `ws.quotes` once per display frame, in one action of
 // the store (`applyQuoteBatch`). The frame inbox (frameInbox.ts) hands the quote frames over.
-import type { ObservableMap } from 'mobx';
-
 import { MSG_TYPE } from './codes';
 import { decodeMessage } from './frames';
+import type { QuoteBook } from './quoteBook';
 import type { QuoteCoalescer } from './quoteCoalescer';
-import { readQuoteRecord, UNSURE } from './quoteReader';
+import { lastCodeSlot, readQuoteRecord, UNSURE } from './quoteReader';
 import type { QuoteMsg, QuoteRecord } from './records';
 import { messages } from './schema';
 
@@ -17,6 +16,7 @@ const QuoteMsgClass = messages.QuoteMsg;
 // Bound once: a module's exports can be getters under some bundlers, read on every call.
 const decodeQuote = decodeMessage;
 const readQuote = readQuoteRecord;
+const codeSlot = lastCodeSlot;
 
 export class QuoteIntake {
   constructor(
@@ -29,8 +29,12 @@ export class QuoteIntake {
   // the inbox's catch tells of them.
   hold(bytes: Uint8Array, start: number, length: number, cmd: number): void {
     const fast = readQuote(bytes, start, start + length, cmd, cmd === QUOTE_TICK);
-    const record = fast === UNSURE ? decodeQuoteRecord(bytes, start, length, cmd) : fast;
-    if (record) this.coalescer.put(record);
+    if (fast === UNSURE) {
+      const record = decodeQuoteRecord(bytes, start, length, cmd);
+      if (record) this.coalescer.put(record);
+    } else if (fast) {
+      this.coalescer.putAt(codeSlot(), fast);
+    }
   }
 }
 
@@ -68,7 +72,7 @@ function decodeQuoteRecord(
  * catalogue instruments only, one quote each.
  */
 export function applyQuoteBatch(
-  quotes: ObservableMap<string, QuoteRecord>,
+  quotes: QuoteBook<QuoteRecord>,
   batch: readonly QuoteRecord[],
 ): void {
   for (let i = 0; i < batch.length; i += 1) quotes.set(batch[i].sbl, batch[i]);

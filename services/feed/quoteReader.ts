@@ -3,6 +3,7 @@
 // plain, well-formed shape the feed sends is read this way: known fields with their own wire
 // types and one-byte tags, short varints, an ASCII instrument code. Anything else is left to the
 // general decoder (`UNSURE`), which then decides exactly as it always has, errors included.
+import { CATALOGUE_SLOTS } from './catalogueCodes';
 import type { QuoteRecord } from './records';
 
 /** The body is not of the plain shape; the general decoder must read it. */
@@ -46,8 +47,14 @@ function double(b: Uint8Array, at: number): number {
 
 // The instrument codes seen so far, in slots picked by a hash of their bytes: the same few
 // dozen codes come in every tick, and reusing the string spares building a new one each time.
+// Beside each its catalogue slot (`CATALOGUE_SLOTS`, -1 outside the catalogue), so the quote path
+// need not look the code up again.
 const CODE_SLOTS = 1024;
 const codes: (string | undefined)[] = new Array(CODE_SLOTS).fill(undefined);
+const catalogueSlots = new Int32Array(CODE_SLOTS).fill(-1);
+
+// The catalogue slot of the code the last record read carries.
+let codeSlot = -1;
 
 /** The ASCII text of `length` bytes at `at`, or null when a byte is not ASCII. */
 function asciiCode(b: Uint8Array, at: number, length: number): string | null {
@@ -63,12 +70,25 @@ function asciiCode(b: Uint8Array, at: number, length: number): string | null {
   if (known !== undefined && known.length === length) {
     let i = 0;
     while (i < length && known.charCodeAt(i) === b[at + i]) i += 1;
-    if (i === length) return known;
+    if (i === length) {
+      codeSlot = catalogueSlots[slot];
+      return known;
+    }
   }
   let text = '';
   for (let i = at; i < stop; i += 1) text += String.fromCharCode(b[i]);
   codes[slot] = text;
+  catalogueSlots[slot] = CATALOGUE_SLOTS.get(text) ?? -1;
+  codeSlot = catalogueSlots[slot];
   return text;
+}
+
+/**
+ * The catalogue slot (`CATALOGUE_SLOTS`) of the instrument code of the record `readQuoteRecord`
+ * gave last; -1 for a code outside the catalogue.
+ */
+export function lastCodeSlot(): number {
+  return codeSlot;
 }
 
 /**

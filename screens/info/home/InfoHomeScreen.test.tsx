@@ -135,7 +135,8 @@ describe('quote cards', () => {
     home(f);
     const priceText = screen.getByTestId('home-card-price-XAUUSD');
     const changeText = screen.getByTestId('home-card-change-XAUUSD');
-    expect([priceText.props.children, changeText.props.children]).toEqual([price, change]);
+    expect(priceText).toHaveTextContent(price);
+    expect(changeText).toHaveTextContent(change);
     expect([colourOf(priceText), colourOf(changeText)]).toEqual([colour, colour]);
   });
 
@@ -163,7 +164,7 @@ describe('quote cards', () => {
     instrument(f, 'XAUUSD', { bid: 1900, ask: 1900.5 });
     home(f);
     act(() => tick(f, { sbl: 'XAUUSD', bid: 1880, ask: 1880.5 }));
-    expect(screen.getByTestId('home-card-change-XAUUSD').props.children).toBe('-0.53%');
+    expect(screen.getByTestId('home-card-change-XAUUSD')).toHaveTextContent('-0.53%');
     act(() => runInAction(() => (f.user.updown = { up: DOWN, down: UP })));
     expect(colourOf(screen.getByTestId('home-card-price-XAUUSD'))).toBe(UP);
   });

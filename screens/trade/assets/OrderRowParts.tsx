@@ -1,9 +1,8 @@
 import { computed } from 'mobx';
-import { observer } from 'mobx-react';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useRestingDraw } from '../../../components/tabRest';
+import { LiveValue } from '../../../components/LiveValue';
 import { getlabel, push, toFixed } from '../../../services/utils';
 import { openTrade, type WatchListStore } from '../watchList';
 
@@ -46,27 +45,10 @@ export function RowCell({
 }
 
 /**
- * A text that follows the quotes: it holds its own computed text, so a tick redraws it only when
- * the text moved, and the row around it not at all.
+ * A `RowCell` whose value follows the quotes. The cell and its Texts are drawn once; the value is
+ * a computed text drawn by a small observer of its own, so a tick redraws it only when the text
+ * moved, and the row around it not at all.
  */
-export const LiveText = observer(function LiveText({
-  text,
-  style,
-  testID,
-}: {
-  text: () => string;
-  style: TextStyle | TextStyle[];
-  testID?: string;
-}) {
-  const value = useMemo(() => computed(text), [text]);
-  return useRestingDraw(() => (
-    <Text style={style} testID={testID}>
-      {value.get()}
-    </Text>
-  ));
-});
-
-/** A `RowCell` whose value follows the quotes. */
 export function LiveRowCell({
   label,
   text,
@@ -76,9 +58,12 @@ export function LiveRowCell({
   text: () => string;
   testID: string;
 }) {
+  const value = useMemo(() => computed(text), [text]);
   return (
     <View style={styles.cell}>
-      <LiveText text={text} style={styles.cellValue} testID={testID} />
+      <Text style={styles.cellValue} testID={testID}>
+        <LiveValue text={() => value.get()} />
+      </Text>
       <Text style={styles.cellLabel}>{label}</Text>
     </View>
   );

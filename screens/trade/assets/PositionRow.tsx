@@ -3,6 +3,8 @@ import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { ColouredText } from '../../../components/ColouredText';
+import { LiveValue } from '../../../components/LiveValue';
 import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
 import { MSG_TYPE } from '../../../services/feed/codes';
@@ -20,34 +22,34 @@ import {
 import { confirmThen } from '../../../services/dialogs';
 import { closeGuardKey } from '../orderGuardKeys';
 
-/** The position's floating profit in the rise or fall colour, redrawn only when its text moves. */
-const PositionProfit = observer(function PositionProfit({ data }: { data: PositionRecord }) {
+/**
+ * The position's floating profit in the rise or fall colour. Its text is a computed of its own,
+ * drawn by a small observer, and the colour follows only the text's sign: a tick redraws the text
+ * when it moved, and the Text around it only when the profit turns from gain to loss or back.
+ */
+function PositionProfit({ data }: { data: PositionRecord }) {
   const { user, ws } = useStores();
-  const text = useMemo(
-    () =>
-      computed(() => {
-        const profit = cop(ws.quotes, ws.symbols, data) ?? 0;
-        return profit > 0 ? `+${toFixed(profit, 2)}` : toFixed(profit, 2);
-      }),
-    [ws, data],
+  const { text, gain } = useMemo(() => {
+    const profit = computed(() => {
+      const value = cop(ws.quotes, ws.symbols, data) ?? 0;
+      return value > 0 ? `+${toFixed(value, 2)}` : toFixed(value, 2);
+    });
+    return { text: profit, gain: computed(() => profit.get().startsWith('+')) };
+  }, [ws, data]);
+  return (
+    <ColouredText
+      colour={() => (gain.get() ? user.updown.up : user.updown.down)}
+      style={rowStyles.profit}
+      testID={`position-profit-${data.position}`}
+    >
+      <LiveValue text={() => text.get()} />
+    </ColouredText>
   );
-  return useRestingDraw(() => {
-    const shown = text.get();
-    const colour = shown.startsWith('+') ? user.updown.up : user.updown.down;
-    return (
-      <Text
-        style={[rowStyles.profit, { color: colour }]}
-        testID={`position-profit-${data.position}`}
-      >
-        {shown}
-      </Text>
-    );
-  });
-});
+}
 
 /**
  * One open position against the live quote, drawn once its instrument has a quote and a symbol
- * spec. Its price and profit are small observers of their own: a tick redraws those two.
+ * spec. Its price and profit are small observers of their own: a tick redraws those two texts.
  */
 export const PositionRow = observer(function PositionRow({ data }: { data: PositionRecord }) {
   const { user, ws } = useStores();

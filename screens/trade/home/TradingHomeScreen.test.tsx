@@ -111,8 +111,8 @@ describe('quote card', () => {
   it('shows 0.00 and --% in the fall colour before the first quotes, then live figures', async () => {
     const f = await openHome();
     for (const code of ['XAUUSD', 'XAGUSD', 'UKOIL', 'GBPCHF', 'GBPAUD', 'USDHKD']) {
-      expect(screen.getByTestId(`home-price-${code}`).props.children).toBe('0.00');
-      expect(screen.getByTestId(`home-change-${code}`).props.children).toBe('--%');
+      expect(screen.getByTestId(`home-price-${code}`)).toHaveTextContent('0.00');
+      expect(screen.getByTestId(`home-change-${code}`)).toHaveTextContent('--%');
       expect(colourOf(screen.getByTestId(`home-change-${code}`))).toBe('#C54747');
     }
     expect(screen.getByText('英镑瑞郎')).toBeTruthy();
@@ -128,8 +128,8 @@ describe('quote card', () => {
         },
       ),
     );
-    expect(screen.getByTestId('home-price-GBPAUD').props.children).toBe('1.91234');
-    expect(screen.getByTestId('home-change-GBPAUD').props.children).toBe('+0.65%');
+    expect(screen.getByTestId('home-price-GBPAUD')).toHaveTextContent('1.91234');
+    expect(screen.getByTestId('home-change-GBPAUD')).toHaveTextContent('+0.65%');
     expect(colourOf(screen.getByTestId('home-price-GBPAUD'))).toBe('#379462');
   });
 });

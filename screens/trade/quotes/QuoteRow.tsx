@@ -1,89 +1,64 @@
 import { observer } from 'mobx-react';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ColouredText } from '../../../components/ColouredText';
+import { LiveValue } from '../../../components/LiveValue';
 import { useRestingDraw } from '../../../components/tabRest';
 import { useStores } from '../../../components/useStores';
-import type { QuoteFigures } from '../../../services/feed/quoteFigures';
 import { push } from '../../../services/utils';
 import { openTrade } from '../watchList';
-import { quoteRowObservers } from './quoteRowFigures';
+import { quoteRowColours as colours, quoteRowTexts as texts } from './quoteRowFigures';
 
 export type QuoteRowProps = { name: string; label: string };
 
-type FigureProps = { figures: QuoteFigures; name: string };
-
-// The figures that move are small observers of their own, each redrawn only when its text moved;
-// the touchable, the name and the layout around them are drawn once.
-
-/** The price in the rise or fall colour and the day's low beneath it. */
-const PriceFigures = observer(function PriceFigures({ figures, name }: FigureProps) {
-  const { user } = useStores();
-  const { price, colour, low } = useRestingDraw(() =>
-    quoteRowObservers.prices(figures, user.updown),
-  );
-  // The low seldom moves: its text keeps its element, so a new price leaves it alone.
-  const priceText = useMemo(
-    () => (
-      <Text style={[styles.price, { color: colour }]} testID={`quote-price-${name}`}>
-        {price}
-      </Text>
-    ),
-    [price, colour, name],
-  );
-  const lowText = useMemo(() => <Text style={styles.small}>{low}</Text>, [low]);
-  return (
-    <>
-      {priceText}
-      {lowText}
-    </>
-  );
-});
-
-const SpreadFigure = observer(function SpreadFigure({ figures }: FigureProps) {
-  const text = useRestingDraw(() => quoteRowObservers.spread(figures));
-  return <Text style={styles.small}>{text}</Text>;
-});
-
-/** The badge in the rise or fall colour; its change is an observer of its own. */
+/** The badge in the rise or fall colour, around the change that moves by itself. */
 const BadgeColour = observer(function BadgeColour({
-  figures,
+  colour,
   children,
-}: FigureProps & { children: ReactNode }) {
-  const { user } = useStores();
-  const colour = useRestingDraw(() => quoteRowObservers.badge(figures, user.updown));
-  return <View style={[styles.badge, { backgroundColor: colour }]}>{children}</View>;
-});
-
-const ChangeFigure = observer(function ChangeFigure({ figures, name }: FigureProps) {
-  const text = useRestingDraw(() => quoteRowObservers.change(figures));
-  return (
-    <Text style={styles.badgeText} testID={`quote-change-${name}`}>
-      {text}
-    </Text>
-  );
+}: {
+  colour: () => string;
+  children: ReactNode;
+}) {
+  const backgroundColor = useRestingDraw(colour);
+  return <View style={[styles.badge, { backgroundColor }]}>{children}</View>;
 });
 
 /**
- * One instrument of a quote list. Only its own instrument's figures are read, by the small
- * observers inside it, so a tick of another instrument draws nothing here.
+ * One instrument of a quote list. The row and its Texts are drawn once; each figure that moves is
+ * a small observer of its instrument's figures drawing its text alone (`LiveValue`), and the rise
+ * and fall colours are observers of their own around the Text and badge they tint. A tick redraws
+ * the figures whose text it moved, nothing else; a tick of another instrument draws nothing here.
  */
 export const QuoteRow = memo(function QuoteRow({ name, label }: QuoteRowProps) {
-  const { ws } = useStores();
+  const { ws, user } = useStores();
   const figures = ws.figuresOf(name);
   const open = useCallback(() => openTrade(ws, name, push), [ws, name]);
   return (
     <TouchableOpacity style={styles.row} onPress={open} testID={`quote-row-${name}`}>
       <View style={styles.wide}>
         <Text style={styles.label}>{label}</Text>
-        <SpreadFigure figures={figures} name={name} />
+        <Text style={styles.small}>
+          <LiveValue text={() => texts.spread(figures)} />
+        </Text>
       </View>
       <View style={styles.narrow}>
-        <PriceFigures figures={figures} name={name} />
+        <ColouredText
+          colour={() => colours.price(figures, user.updown)}
+          style={styles.price}
+          testID={`quote-price-${name}`}
+        >
+          <LiveValue text={() => texts.price(figures)} />
+        </ColouredText>
+        <Text style={styles.small}>
+          <LiveValue text={() => texts.low(figures)} />
+        </Text>
       </View>
       <View style={[styles.narrow, styles.end]}>
-        <BadgeColour figures={figures} name={name}>
-          <ChangeFigure figures={figures} name={name} />
+        <BadgeColour colour={() => colours.badge(figures, user.updown)}>
+          <Text style={styles.badgeText} testID={`quote-change-${name}`}>
+            <LiveValue text={() => texts.change(figures)} />
+          </Text>
         </BadgeColour>
       </View>
     </TouchableOpacity>

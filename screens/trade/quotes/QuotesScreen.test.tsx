@@ -109,9 +109,9 @@ describe('a quote row', () => {
     instrument(f, 'XAUUSD', { bid: 1900.25, ask: 1900.6 }, {}, { priceopen: 1890, bidlow: 1880.5 });
     await openQuotes(f);
     const row = within(screen.getByTestId('quote-row-XAUUSD'));
-    expect(screen.getByTestId('quote-price-XAUUSD').props.children).toBe('1900.25');
+    expect(screen.getByTestId('quote-price-XAUUSD')).toHaveTextContent('1900.25');
     expect(colourOf(screen.getByTestId('quote-price-XAUUSD'))).toBe(UP);
-    expect(screen.getByTestId('quote-change-XAUUSD').props.children).toBe('+0.54%');
+    expect(screen.getByTestId('quote-change-XAUUSD')).toHaveTextContent('+0.54%');
     expect(row.getByText('最低 1880.50')).toBeTruthy();
     expect(row.getByText('点差 35')).toBeTruthy();
   });
@@ -123,7 +123,7 @@ describe('a quote row', () => {
     const f = makeFixture();
     instrument(f, 'XAUUSD', { bid, ask: bid + 0.3 }, {}, { priceopen: 1890, bidlow: 1870 });
     await openQuotes(f);
-    expect(screen.getByTestId('quote-change-XAUUSD').props.children).toBe(badge);
+    expect(screen.getByTestId('quote-change-XAUUSD')).toHaveTextContent(badge);
     expect(colourOf(screen.getByTestId('quote-price-XAUUSD'))).toBe(DOWN);
   });
 
@@ -131,11 +131,11 @@ describe('a quote row', () => {
     const f = makeFixture();
     await openQuotes(f);
     const row = within(screen.getByTestId('quote-row-XAGUSD'));
-    expect(screen.getByTestId('quote-price-XAGUSD').props.children).toBe('---');
+    expect(screen.getByTestId('quote-price-XAGUSD')).toHaveTextContent('---');
     expect(row.getByText('点差 --')).toBeTruthy();
     act(() => tick(f, { sbl: 'XAGUSD', bid: 28.123, ask: 28.153, digit: 3 }));
-    expect(screen.getByTestId('quote-price-XAGUSD').props.children).toBe('28.123');
-    expect(screen.getByTestId('quote-change-XAGUSD').props.children).toBe('--%');
+    expect(screen.getByTestId('quote-price-XAGUSD')).toHaveTextContent('28.123');
+    expect(screen.getByTestId('quote-change-XAGUSD')).toHaveTextContent('--%');
     expect(row.getByText('最低 --')).toBeTruthy();
     expect(row.getByText('点差 30')).toBeTruthy();
   });

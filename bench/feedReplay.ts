@@ -4,6 +4,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { Capture } from './sandboxCapture';
+import { kindOf, type RowTick, type Shown } from './tickKinds';
 
 const DISPLAY_FRAME_MS = 1000 / 60;
 
@@ -36,4 +37,42 @@ export function replayByDisplayFrame(
     batch.push(i);
   });
   displayFrame();
+}
+
+/**
+ * Replays the capture and notes, for each display frame and each shown row it ticked, what the
+ * row showed before and after and the components it rendered (`rendered`, by row id, taken
+ * after every frame).
+ */
+export function rowTicksOnFeed(
+  capture: Capture,
+  handle: (frame: ArrayBuffer) => void,
+  rows: {
+    shown: ReadonlySet<string>;
+    showing: (name: string) => Shown;
+    id: (name: string) => string;
+  },
+  rendered: () => ReadonlyMap<string, number>,
+): RowTick[] {
+  const ticks: RowTick[] = [];
+  let before = new Map<string, Shown>();
+  replayByDisplayFrame(
+    capture,
+    handle,
+    ({ instruments }) => {
+      before = new Map(
+        instruments.filter((n) => rows.shown.has(n)).map((n) => [n, rows.showing(n)]),
+      );
+    },
+    () => {
+      const components = rendered();
+      for (const [name, was] of before) {
+        ticks.push({
+          kind: kindOf(was, rows.showing(name), was.price === undefined),
+          components: components.get(rows.id(name)) ?? 0,
+        });
+      }
+    },
+  );
+  return ticks;
 }

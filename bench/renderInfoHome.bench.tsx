@@ -10,10 +10,10 @@ import { InfoHomeScreen } from '../screens/info/home/InfoHomeScreen';
 import { makeFixture, renderRoute, stub, type Fixture } from '../screens/trade/trade.testkit';
 import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
-import { replayByDisplayFrame } from './feedReplay';
+import { rowTicksOnFeed } from './feedReplay';
 import { takeCounts } from './renderCounts';
 import { captureFeed } from './sandboxCapture';
-import { kindLines, kindOf, worstWithoutColour, type RowTick, type Shown } from './tickKinds';
+import { kindLines, worstWithoutColour, type Shown } from './tickKinds';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../services/dataCenter', () => ({
@@ -114,23 +114,14 @@ it('redraws only the figures that moved on the sandbox feed', async () => {
     const figures = f.ws.figuresOf(name);
     return { price: figures.price ?? undefined, change: figures.change, colour: figures.rising };
   };
-  const ticks: RowTick[] = [];
-  let before = new Map<string, Shown>();
-  replayByDisplayFrame(
+  const ticks = rowTicksOnFeed(
     capture,
     (frame) => f.ws.handleBinMessage(frame),
-    ({ instruments }) => {
-      before = new Map(instruments.filter((n) => shown.has(n)).map((n) => [n, showing(n)]));
-    },
+    { shown, showing, id: (name) => `card:${name}` },
     () => {
       const components = takeComponentCounts();
       takeCounts();
-      for (const [name, was] of before) {
-        ticks.push({
-          kind: kindOf(was, showing(name), was.price === undefined),
-          components: components.get(`card:${name}`) ?? 0,
-        });
-      }
+      return components;
     },
   );
   const out = [

@@ -11,9 +11,9 @@ import { makeFixture, renderWithStores } from '../screens/trade/trade.testkit';
 import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
 import { takeCounts } from './renderCounts';
-import { replayByDisplayFrame } from './feedReplay';
+import { rowTicksOnFeed } from './feedReplay';
 import { captureFeed } from './sandboxCapture';
-import { kindLines, kindOf, worstWithoutColour, type RowTick, type Shown } from './tickKinds';
+import { kindLines, worstWithoutColour, type Shown } from './tickKinds';
 
 jest.mock('react-native-root-toast', () => jest.requireActual('../jest/node/rootToast'));
 jest.mock('../screens/trade/quotes/QuoteRow', () =>
@@ -165,23 +165,14 @@ it('redraws little of each row on the sandbox feed', async () => {
       colour: figures.rising,
     };
   };
-  const ticks: RowTick[] = [];
-  let before = new Map<string, Shown>();
-  replayByDisplayFrame(
+  const ticks = rowTicksOnFeed(
     capture,
     (frame) => f.ws.handleBinMessage(frame),
-    ({ instruments }) => {
-      before = new Map(instruments.filter((n) => shown.has(n)).map((n) => [n, showing(n)]));
-    },
+    { shown, showing, id: (name) => `row:${name}` },
     () => {
       const components = takeComponentCounts();
       takeCounts();
-      for (const [name, was] of before) {
-        ticks.push({
-          kind: kindOf(was, showing(name), was.price === undefined),
-          components: components.get(`row:${name}`) ?? 0,
-        });
-      }
+      return components;
     },
   );
   const perRow = ticks.map((t) => t.components);

@@ -1,11 +1,14 @@
 // A withdrawal and its record: the signed-in account asks for 20 USD (fee 3.00, net 17.00) from
 // 资产's 提现, lands back on the tabs, and finds the request among today's 取款 records.
-import path from 'node:path';
-
-import { byTestId, fill, launchSignedIn, see, tapTestId, until } from './helpers';
+import { byTestId, fill, launchSignedIn, screenshots, see, tapTestId } from './helpers';
 import { road } from './road';
+import {
+  chooseTodaysWithdrawals,
+  expectPendingWithdrawalOf20,
+  openWithdraw,
+} from './withdrawSteps';
 
-const shot = (name: string) => path.join(__dirname, '..', 'e2e-artifacts', `withdraw-${name}.png`);
+const shot = screenshots('withdraw');
 
 export default road({
   name: 'withdraw 20 USD and find the request among the funding records',
@@ -14,16 +17,12 @@ export default road({
     await launchSignedIn(ctx);
 
     step('open 提现 on 资产');
-    await page.getByRole('tab', { name: '资产' }).first().click();
-    await tapTestId(page, 'assets-withdraw');
-    await byTestId(page, 'withdraw-input-page').waitFor();
-    const free = byTestId(page, 'withdraw-free-margin');
-    await until('the free margin to arrive', async () => Number(await free.textContent()) > 1000);
+    await openWithdraw(page);
 
     step('type 20 and see the yuan preview');
     await fill(page, 'withdraw-amount', '20');
     await see(page, '实际出金人民币142.00元');
-    await page.screenshot({ path: shot('amount') });
+    await shot(page, 'amount');
     await tapTestId(page, 'withdraw-next');
 
     step('the breakdown shows fee 3.00 and net 17.00');
@@ -37,31 +36,19 @@ export default road({
       const shown = await byTestId(page, row).textContent();
       if (shown !== value) throw new Error(`${row} shows ${shown}, not ${value}`);
     }
-    await page.screenshot({ path: shot('confirm') });
+    await shot(page, 'confirm');
 
     step('confirm and land back on the tabs');
     await tapTestId(page, 'withdraw-confirm');
     await byTestId(page, 'assets-menu').waitFor({ state: 'visible' });
 
     step('资金记录 with 取款 chosen lists the request of today');
-    await tapTestId(page, 'assets-menu');
-    await tapTestId(page, 'assets-records');
-    await byTestId(page, 'funds-filter').waitFor();
-    await tapTestId(page, 'funds-filter');
-    await tapTestId(page, 'funds-period-0');
-    await tapTestId(page, 'funds-type-2');
+    await chooseTodaysWithdrawals(page);
     await see(page, '已出金');
     // Let the sheet's animation end before the picture.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('drawer') });
-    await tapTestId(page, 'funds-apply');
-    await byTestId(page, 'funds-drawer').waitFor({ state: 'hidden' });
-    const row = byTestId(page, 'funds-entry');
-    await row.waitFor();
-    const text = (await row.textContent()) ?? '';
-    for (const part of ['取款', '待审核', '20.00']) {
-      if (!text.includes(part)) throw new Error(`the record lacks ${part}: ${text}`);
-    }
-    await page.screenshot({ path: shot('records') });
+    await shot(page, 'drawer');
+    await expectPendingWithdrawalOf20(page);
+    await shot(page, 'records');
   },
 });

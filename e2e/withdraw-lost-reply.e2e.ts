@@ -1,17 +1,13 @@
 // A withdrawal whose reply is lost after the gateway recorded it: the user is told the outcome is
 // unknown and where to look, stays on the confirmation, and finds the request under 资金记录. On
 // the way, an amount a hair below the minimum is refused on its digits as typed.
-import {
-  back,
-  byTestId,
-  fill,
-  launchSignedIn,
-  screenshots,
-  see,
-  tapTestId,
-  until,
-} from './helpers';
+import { back, byTestId, fill, launchSignedIn, screenshots, see, tapTestId } from './helpers';
 import { road } from './road';
+import {
+  chooseTodaysWithdrawals,
+  expectPendingWithdrawalOf20,
+  openWithdraw,
+} from './withdrawSteps';
 
 const shot = screenshots('withdraw-lost-reply');
 
@@ -22,11 +18,7 @@ export default road({
     await launchSignedIn(ctx);
 
     step('open 提现 on 资产');
-    await page.getByRole('tab', { name: '资产' }).first().click();
-    await tapTestId(page, 'assets-withdraw');
-    await byTestId(page, 'withdraw-input-page').waitFor();
-    const free = byTestId(page, 'withdraw-free-margin');
-    await until('the free margin to arrive', async () => Number(await free.textContent()) > 1000);
+    await openWithdraw(page);
 
     step('4.9999999999999999 is below the minimum');
     await fill(page, 'withdraw-amount', '4.9999999999999999');
@@ -56,20 +48,8 @@ export default road({
 
     step('资金记录 lists the request of today as 待审核');
     await back(page);
-    await tapTestId(page, 'assets-menu');
-    await tapTestId(page, 'assets-records');
-    await byTestId(page, 'funds-filter').waitFor();
-    await tapTestId(page, 'funds-filter');
-    await tapTestId(page, 'funds-period-0');
-    await tapTestId(page, 'funds-type-2');
-    await tapTestId(page, 'funds-apply');
-    await byTestId(page, 'funds-drawer').waitFor({ state: 'hidden' });
-    const row = byTestId(page, 'funds-entry');
-    await row.waitFor();
-    const text = (await row.textContent()) ?? '';
-    for (const part of ['取款', '待审核', '20.00']) {
-      if (!text.includes(part)) throw new Error(`the record lacks ${part}: ${text}`);
-    }
+    await chooseTodaysWithdrawals(page);
+    await expectPendingWithdrawalOf20(page);
     await shot(page, 'records');
   },
 });

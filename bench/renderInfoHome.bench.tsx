@@ -7,7 +7,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AllSymbols } from '../services/catalogue';
 import { InfoHomeScreen } from '../screens/info/home/InfoHomeScreen';
-import { makeFixture, renderRoute, stub, type Fixture } from '../screens/trade/trade.testkit';
+import {
+  makeFixture,
+  renderRoute,
+  stub,
+  stubUserCalls,
+  type Fixture,
+} from '../screens/trade/trade.testkit';
 import { componentLine, feedCatalogue, pad, plainKind } from './catalogueTicks';
 import { takeComponentCounts } from './componentCounts';
 import { rowTicksOnFeed } from './feedReplay';
@@ -35,15 +41,7 @@ jest.mock('../screens/info/home/HomeQuoteCard', () =>
 /** The information home on `f`, its content lists answering nothing; the cards it shows. */
 async function openHome(f: Fixture): Promise<Set<string>> {
   // The content lists answer nothing; the cards are what is measured.
-  const real = f.user;
-  const stubs: Record<string, unknown> = {
-    getNews: async () => [],
-    getGudandianList: async () => [],
-  };
-  f.user = new Proxy({} as typeof real, {
-    get: (_none, key) => (key in stubs ? stubs[key as string] : Reflect.get(real, key)),
-    set: (_none, key, value) => Reflect.set(real, key, value),
-  });
+  stubUserCalls(f, { getNews: async () => [], getGudandianList: async () => [] });
   renderRoute(f, '首页', InfoHomeScreen, {
     shequ: stub('shequ'),
     fupanDetails: stub('fupanDetails'),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { push } from '../services/utils';
+import { recordOpenedLinks, settle } from './webView.testkit';
 import { HtmlBodyView } from './HtmlBodyView';
 
 jest.mock('../services/utils', () => ({
@@ -10,18 +10,7 @@ jest.mock('../services/utils', () => ({
   toast: jest.fn(),
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
-let opened: string[];
-beforeEach(() => {
-  jest.clearAllMocks();
-  opened = [];
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    opened.push(url);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const opened = recordOpenedLinks();
 
 const body = '<p>正文</p><img src="x" onerror="alert(1)"><script>alert(2)</script>';
 

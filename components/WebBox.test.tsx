@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { push } from '../services/utils';
+import { recordOpenedLinks, settle, webview } from './webView.testkit';
 import { WebBox, type WebBoxProps } from './WebBox';
 
 jest.mock('../services/utils', () => ({
@@ -10,21 +10,10 @@ jest.mock('../services/utils', () => ({
   toast: jest.fn(),
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-const webview = () => screen.getByTestId('webview');
 const openWindow = (targetUrl: string) =>
   act(() => webview().props.onOpenWindow({ nativeEvent: { targetUrl } }));
 
-let opened: string[];
-beforeEach(() => {
-  jest.clearAllMocks();
-  opened = [];
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    opened.push(url);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const opened = recordOpenedLinks();
 
 const page = { uri: 'https://pages.example/wap/a.html' };
 // A view whose own rule loads only tapped web links, as the server-HTML view does on iOS.

@@ -86,6 +86,20 @@ export function makeFixture({ signedIn = true } = {}): Fixture {
  * A message as it travels: the feed's schema sends no field whose value is 0 (or false, or ""),
  * so an order of type 0 carries no `type` on the wire and a receiver reads 0 for it.
  */
+/**
+ * Answers some of the user store's calls with stand-ins: the store's methods are not writable,
+ * so the fixture's user becomes a proxy that reads and writes every other field of the real one,
+ * which is given back.
+ */
+export function stubUserCalls(f: Fixture, stubs: Record<string, unknown>): UserStore {
+  const real = f.user;
+  f.user = new Proxy({} as typeof real, {
+    get: (_none, key) => (key in stubs ? stubs[key as string] : Reflect.get(real, key)),
+    set: (_none, key, value) => Reflect.set(real, key, value),
+  });
+  return real;
+}
+
 export function wire(fields: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(fields).filter(([, v]) => v !== 0 && v !== false && v !== '' && v !== undefined),

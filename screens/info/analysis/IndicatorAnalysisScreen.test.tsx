@@ -6,6 +6,7 @@ import {
   instrument,
   makeFixture,
   renderRoute,
+  stubUserCalls,
   type Fixture,
 } from '../../trade/trade.testkit';
 import { IndicatorAnalysisScreen } from './IndicatorAnalysisScreen';
@@ -50,10 +51,7 @@ function open(replies: unknown[] = [lists()]) {
     if (next instanceof Error) throw next;
     return next;
   });
-  const real = f.user;
-  f.user = new Proxy({} as typeof real, {
-    get: (_none, key) => (key === 'getOrderScale' ? getOrderScale : Reflect.get(real, key)),
-  });
+  stubUserCalls(f, { getOrderScale });
   renderRoute(f, 'zhengu', IndicatorAnalysisScreen);
   return { f, getOrderScale };
 }

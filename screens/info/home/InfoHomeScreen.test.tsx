@@ -9,6 +9,7 @@ import {
   makeFixture,
   renderRoute,
   stub,
+  stubUserCalls,
   tick,
   UP,
   type Fixture,
@@ -39,19 +40,11 @@ beforeEach(() => {
 
 type Stubbed = Fixture & { getNews: jest.Mock; getGudandianList: jest.Mock };
 
-/**
- * The store's methods are not writable, so the content calls are answered through a proxy that
- * reads every other field of the real store.
- */
+/** The information home with its content calls answered by stand-ins. */
 function home(f: Fixture = makeFixture(), news: () => Promise<unknown> = async () => []): Stubbed {
   const getNews = jest.fn(news);
   const getGudandianList = jest.fn(async () => []);
-  const stubs: Record<string, unknown> = { getNews, getGudandianList };
-  const real = f.user;
-  f.user = new Proxy({} as typeof real, {
-    get: (_none, key) => (key in stubs ? stubs[key as string] : Reflect.get(real, key)),
-    set: (_none, key, value) => Reflect.set(real, key, value),
-  });
+  const real = stubUserCalls(f, { getNews, getGudandianList });
   renderRoute(f, '首页', InfoHomeScreen, {
     shequ: stub('shequ'),
     fupanDetails: stub('fupanDetails'),

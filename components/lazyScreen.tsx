@@ -74,17 +74,17 @@ export function lazyScreen(
  * Stack screens of one module (a screen's file, or the list of an area's screens that load
  * together as one chunk): `screen('WithdrawScreen')` names one of its exports.
  */
-export function lazyScreensOf<M extends Record<string, unknown>>(load: () => Promise<M>) {
+export function lazyScreensOf<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  options?: { withHeader?: boolean },
+) {
   return (name: keyof M & string): LazyScreen =>
-    lazyScreen(() => load().then((module) => module[name] as ComponentType<any>));
+    lazyScreen(() => load().then((module) => module[name] as ComponentType<any>), options);
 }
 
 /** Tab screens of one module, as `lazyScreensOf`; their stand-in has no back arrow. */
 export function lazyTabsOf<M extends Record<string, unknown>>(load: () => Promise<M>) {
-  return (name: keyof M & string): LazyScreen =>
-    lazyScreen(() => load().then((module) => module[name] as ComponentType<any>), {
-      withHeader: false,
-    });
+  return lazyScreensOf(load, { withHeader: false });
 }
 
 function isLazy(screen: ComponentType<any>): screen is LazyScreen {

@@ -3,6 +3,7 @@ import { autorun, observable, runInAction } from 'mobx';
 
 import { toFixed } from '../format';
 import { changePercentOf, isRising, spreadPoints } from '../quoteMath';
+import { CATALOGUE_SLOTS } from './catalogueCodes';
 import { QuoteFigureBook, type QuoteFigures } from './quoteFigures';
 import type { MarketStats, QuoteRecord, SymbolSpec } from './records';
 
@@ -52,7 +53,7 @@ function store() {
       if (e.kind === 'quote') {
         const record = { sbl: NAME, bid: e.bid, ask: e.ask, digit: e.digit } as QuoteRecord;
         quotes.set(NAME, record);
-        book.quotesTaken([record]);
+        book.quotesTaken([record], [CATALOGUE_SLOTS.get(NAME)!]);
       } else if (e.kind === 'spec') {
         symbols.set(NAME, { sbl: NAME } as SymbolSpec);
       } else if (e.kind === 'stats') {

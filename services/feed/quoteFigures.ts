@@ -260,15 +260,11 @@ export class QuoteFigureBook {
   }
 
   /**
-   * The quotes one display frame put into the store, inside the store's action; `slots`, when
-   * given, holds each quote's catalogue slot.
+   * The quotes one display frame put into the store, inside the store's action; `slots` holds
+   * each quote's catalogue slot (`CATALOGUE_SLOTS`).
    */
-  quotesTaken(batch: readonly QuoteRecord[], slots?: readonly number[]): void {
+  quotesTaken(batch: readonly QuoteRecord[], slots: readonly number[]): void {
     if (this.kept.size === 0) return;
-    if (slots === undefined) {
-      for (let i = 0; i < batch.length; i += 1) this.kept.get(batch[i].sbl)?.quoteTaken(batch[i]);
-      return;
-    }
     const keptAt = this.keptAt;
     for (let i = 0; i < batch.length; i += 1) {
       const figures = keptAt[slots[i]];
